@@ -1,0 +1,234 @@
+import type { SettingValue, SettingsTable } from './SettingsTable';
+import { parseSettingsText } from './settingsText';
+import { queryOf, readQueryParam } from './urlQuery';
+import { IS_DRESSUP } from './variant';
+import type { InterimUtilsMethods } from './interimUtils';
+
+/** The seven start values: version number, screen and inner sizes, navigator, page address. */
+export type EnvironmentTuple = [number, number, number, number, number, Navigator, string];
+
+/** URL switch names; recorded in docs/wrapper.md. */
+export const SWITCHES = {
+  debug: 'vdebug',
+  ingested: 'ingested',
+  scheck: 'scheck',
+  qfun: 'qfun',
+  bundlepack: 'bundlepack',
+} as const;
+
+/** The stored text of `DEBUG_WHERE` for the remote log. */
+export const DEBUG_WHERE_REMOTE = 'remote';
+
+/** The wrapper's version text. */
+export const VEXA_VERSION = 'vexaLibrary 1.4.0';
+
+const ONE = /^\s*1\s*$/;
+
+// Methods of the other wrapper modules live on the prototype (see installUtilsParts).
+export interface VexaUtils extends InterimUtilsMethods {}
+
+/** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
+export class VexaUtils {
+  /** The wrapper's version text. */
+  VER = VEXA_VERSION;
+  /** The active settings table. */
+  rules: SettingsTable = {};
+  /** The utility half of the exposed object. */
+  exposed: Record<string, unknown> = {};
+  /** The game object handed to the page. */
+  game: Record<string, unknown> = {};
+  /** The info record handed to the page. */
+  info: Record<string, unknown> = {};
+  /** Base64 coder, colour records and filter solver. */
+  entities: Record<'b64' | 'color' | 'solver', Record<string, unknown>> = { b64: {}, color: {}, solver: {} };
+  /** The wrapper's version number once started. */
+  vvlib: number | string = '';
+  /** The browser's navigator record. */
+  nav: Navigator | Record<string, never> = {};
+  /** The user-agent text. */
+  uAgent = '';
+  /** The page's full address. */
+  href = '';
+  /** Screen width in CSS pixels. */
+  wScreen = 0;
+  /** Screen height in CSS pixels. */
+  hScreen = 0;
+  /** Window inner width in CSS pixels. */
+  wInner = 0;
+  /** Window inner height in CSS pixels. */
+  hInner = 0;
+  /** Whether cookies can be written. */
+  hascookie = false;
+  /** The page address's query text. */
+  search = '';
+  /** The chosen language code. */
+  locale = '';
+  /** Whether the page's root element supports touch-start events. */
+  hastouch = false;
+  /** App-package flag. */
+  apk = false;
+  /** Mobile device flag. */
+  mobile = false;
+  /** iOS flag. */
+  ios = false;
+  /** Chrome on iOS flag. */
+  ioschrome = false;
+  /** Firefox flag. */
+  firefox = false;
+  /** Opera flag. */
+  opera = false;
+  /** Samsung browser flag. */
+  samsungbrowser = false;
+  /** Samsung device flag. */
+  samsungdevice = false;
+  /** The page runs in an iOS web view. */
+  vwios = false;
+  /** The page runs in an Android web view. */
+  vwandroid = false;
+  /** Old Android system version. */
+  sdk44x = false;
+  /** The user prefers a dark colour scheme. */
+  cssdark = false;
+  /** The user prefers a light colour scheme. */
+  csslight = false;
+  /** The page runs inside a frame. */
+  insideIframe = false;
+  /** Fullscreen can be asked for. */
+  allowFullscreen = false;
+  /** Set by the `ingested` URL switch. */
+  ingested = false;
+  /** Set by the `scheck` URL switch. */
+  scheck = false;
+  /** Set by the `qfun` URL switch. */
+  qfun = false;
+  /** Set by the `bundlepack` URL switch (dress-up build only). */
+  bundlepack?: boolean = IS_DRESSUP ? false : undefined;
+  /** Debug mode asked for by the debug switch. */
+  dbg = false;
+  /** Browser description. */
+  browser: Record<string, unknown> = {};
+  /** Operating-system description. */
+  os: Record<string, unknown> = {};
+  /** Device description. */
+  platform: Record<string, unknown> = {};
+
+  /** Starts from a settings table (the built-in one, kept by reference) and the environment tuple. */
+  initLegacy(table: SettingsTable, env: EnvironmentTuple): void {
+    this.rules = table;
+    this._start(env);
+  }
+
+  /** Starts from settings text; only the settings the text gives exist. */
+  init(text: string, env: EnvironmentTuple): void {
+    this.rules = {};
+    this.convertProtoSettings(text);
+    this._start(env);
+  }
+
+  private _start(env: EnvironmentTuple): void {
+    const [version, wScreen, hScreen, wInner, hInner, nav, href] = env;
+    this.vvlib = version;
+    this.wScreen = wScreen;
+    this.hScreen = hScreen;
+    this.wInner = wInner;
+    this.hInner = hInner;
+    this.nav = nav;
+    this.uAgent = nav.userAgent ?? '';
+    this.href = href;
+    this.hascookie = this.checkCookieWrite();
+    this.search = queryOf(href);
+    this.locale = this.getLocale();
+    this.hastouch = typeof document !== 'undefined' && 'ontouchstart' in document.documentElement;
+    this.detectEnvironment();
+    this.setGetSettings();
+    this.setEntities();
+    this.setGameObject();
+    this.checkFullscreenCapabilities();
+  }
+
+  /** Returns the version text. */
+  getVersion(): string {
+    return this.VER;
+  }
+
+  /** The value of a non-method field that holds a value, else nothing. */
+  getProperty(name: string): unknown {
+    if (!Object.prototype.hasOwnProperty.call(this, name)) return undefined;
+    const value = (this as unknown as Record<string, unknown>)[name];
+    if (value === undefined || value === null || typeof value === 'function') return undefined;
+    return value;
+  }
+
+  /** A record keyed by list positions, for the elements that are present. */
+  arrToObject(list: unknown[]): Record<number, unknown> {
+    const result: Record<number, unknown> = {};
+    list.forEach((value, index) => {
+      result[index] = value;
+    });
+    return result;
+  }
+
+  /** Blocks the thread for the given milliseconds. */
+  sleepFor(ms: number): void {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      // busy wait by design: callers want a synchronous pause
+    }
+  }
+
+  /** The stored value of a setting, or nothing. */
+  getRule(key: string): SettingValue | undefined {
+    return Object.prototype.hasOwnProperty.call(this.rules, key) ? this.rules[key] : undefined;
+  }
+
+  /** A setting as a list: the stored list itself, [] for "", 0 and false, else a list of one. */
+  getArrayRule(key: string): Array<number | string | boolean> {
+    const value = this.getRule(key);
+    if (Array.isArray(value)) return value;
+    if (value === '' || value === 0 || value === false || value === undefined) return [];
+    return [value];
+  }
+
+  /** Writes the settings of a settings text over `rules`, then calls the callback. */
+  convertProtoSettings(text: string, callback?: () => void): void {
+    Object.assign(this.rules, parseSettingsText(text));
+    if (typeof callback === 'function') callback();
+  }
+
+  /** The decoded value of a query parameter of the page address, or "". */
+  getUrlParam(name: string): string {
+    return readQueryParam(this.search, name);
+  }
+
+  /** Applies the debug switch and the flag switches. */
+  setGetSettings(): void {
+    const level = parseInt(this.getUrlParam(SWITCHES.debug), 10);
+    const where = ({ 1: 'console', 2: 'html', 3: DEBUG_WHERE_REMOTE } as Record<number, string>)[level];
+    if (where) {
+      this.dbg = true;
+      this.rules.DEBUG_WHERE = where;
+      this.rules.DEBUG = 1;
+    }
+    this.ingested = ONE.test(this.getUrlParam(SWITCHES.ingested));
+    this.scheck = ONE.test(this.getUrlParam(SWITCHES.scheck));
+    this.qfun = ONE.test(this.getUrlParam(SWITCHES.qfun));
+    if (IS_DRESSUP) this.bundlepack = ONE.test(this.getUrlParam(SWITCHES.bundlepack));
+  }
+
+  /** Statistic and service hooks a host may replace; the wrapper's own do nothing. */
+  trackScreen(_name?: string, _data?: unknown): void {}
+  trackEvent(_name?: string, _data?: unknown): void {}
+  remoteLogSuccess(_answer?: unknown): void {}
+  remoteLogError(_answer?: unknown): void {}
+  isEnvSupported(): void {}
+  getSpinnerImage(): void {}
+  uuidV4(): void {}
+  getRand(): void {}
+}
+
+/** Copies every member of each record in order into a new record; later members win. */
+export function mergeObjects(list: Array<Record<string, unknown>>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const record of list) Object.assign(result, record);
+  return result;
+}

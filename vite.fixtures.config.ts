@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { readdirSync, existsSync } from 'node:fs';
+
+const fixtures = resolve(import.meta.dirname, 'tests/fixtures');
+
+// Every tests/fixtures/<name>/index.html is a page for the browser tests; never shipped.
+const inputs = Object.fromEntries(
+  readdirSync(fixtures, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(resolve(fixtures, d.name, 'index.html')))
+    .map((d) => [d.name, resolve(fixtures, d.name, 'index.html')]),
+);
+
+export default defineConfig({
+  root: fixtures,
+  base: './',
+  publicDir: false,
+  build: {
+    outDir: resolve(import.meta.dirname, 'build/fixtures'),
+    emptyOutDir: true,
+    rollupOptions: { input: inputs },
+  },
+});
