@@ -3,11 +3,11 @@ import { createBuiltInSettings } from './core/SettingsTable';
 import { createVexaUtils } from './core/createVexaUtils';
 import { publishEntryFunctions } from './core/entryFunctions';
 import { VARIANT } from './core/variant';
-import { VexaSetup } from './stage/VexaSetup';
+import { createVexaSetup } from './stage/createVexaSetup';
 
 const arrSettings = createBuiltInSettings(VARIANT);
 const mUtils = createVexaUtils();
-const mSetup = new VexaSetup();
+const mSetup = createVexaSetup();
 publishEntryFunctions(window as unknown as Record<string, unknown>, mUtils, mSetup);
 mUtils.initLegacy(arrSettings, [
   1.4,

@@ -1,5 +1,6 @@
 import type { VexaUtils } from '../core/VexaUtils';
 import type { SettingsTable } from '../core/SettingsTable';
+import type { InterimSetupMethods } from './interimSetup';
 
 /** Hook object a page passes to `goGame`. */
 export interface GameHooks {
@@ -7,7 +8,10 @@ export interface GameHooks {
   [hook: string]: unknown;
 }
 
-/** The stage object `mSetup`: builds the stage and launches the game. */
+// Methods of the stage modules live on the prototype (see createVexaSetup).
+export interface VexaSetup extends InterimSetupMethods {}
+
+/** The stage object `mSetup`: builds the stage, launches the game and relays the page's lifecycle. */
 export class VexaSetup {
   /** The utility object, shared from `initModule` on. */
   utils?: VexaUtils;
@@ -15,23 +19,4 @@ export class VexaSetup {
   rules: SettingsTable = {};
   /** The stage half of the exposed object. */
   exposed: Record<string, unknown> = {};
-
-  /** Shares the utility object and calls the page's preparing callback. */
-  initModule(utils: VexaUtils, _analytics: unknown, prepping?: () => void): void {
-    this.utils = utils;
-    this.rules = utils.rules;
-    if (typeof prepping === 'function') prepping();
-  }
-
-  /** Builds the stage, then calls the page's ready callback at the first store check. */
-  initLogic(ready?: () => void, _options?: unknown): void {
-    setTimeout(() => {
-      if (typeof ready === 'function') ready();
-    }, 250);
-  }
-
-  /** Starts the game through its hook object. */
-  launchGame(hooks?: GameHooks): void {
-    if (hooks && typeof hooks.init === 'function') hooks.init();
-  }
 }
