@@ -3,6 +3,10 @@ import { parseSettingsText } from './settingsText';
 import { queryOf, readQueryParam } from './urlQuery';
 import { IS_DRESSUP } from './variant';
 import type { InterimUtilsMethods } from './interimUtils';
+import type { StorageAssuranceMethods } from './storageAssurance';
+import type { ParentStorageExchangeMethods } from './parentStorageExchange';
+import type { CookieEmulationMethods } from './cookieEmulation';
+import type { StorageKind, StoreName } from './storageMessages';
 
 /** The seven start values: version number, screen and inner sizes, navigator, page address. */
 export type EnvironmentTuple = [number, number, number, number, number, Navigator, string];
@@ -25,7 +29,8 @@ export const VEXA_VERSION = 'vexaLibrary 1.4.0';
 const ONE = /^\s*1\s*$/;
 
 // Methods of the other wrapper modules live on the prototype (see installUtilsParts).
-export interface VexaUtils extends InterimUtilsMethods {}
+export interface VexaUtils
+  extends InterimUtilsMethods, StorageAssuranceMethods, ParentStorageExchangeMethods, CookieEmulationMethods {}
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {
@@ -111,6 +116,62 @@ export class VexaUtils {
   os: Record<string, unknown> = {};
   /** Device description. */
   platform: Record<string, unknown> = {};
+
+  // Storage assurance: which stores are kept or emulated, and the counters the stage waits on.
+  /** Prefix of cookie items in the cookie store. */
+  cookieSavePrefix = '__vexa_ck__';
+  /** Page global holding each emulated store under its store name. */
+  selfWarehouseLabel = 'vexaWarehouse';
+  /** Alias global of the persistent store. */
+  selfLocalStorageLabel = 'vexaLocalStorage';
+  /** Alias global of the per-tab store. */
+  selfSessionStorageLabel = 'vexaSessionStorage';
+  /** Alias global of the cookie store. */
+  selfCookieLabel = 'vexaCookieStorage';
+  /** Which stores are emulated; `forced` copies `forceSelfStorage`. */
+  selfEmulation: Record<'forced' | StoreName, boolean> = {
+    forced: false,
+    localStorage: false,
+    sessionStorage: false,
+    cookieStorage: false,
+  };
+  /** Message label of each store name. */
+  postalLabels: Record<StoreName, StorageKind> = {
+    localStorage: 'local',
+    sessionStorage: 'session',
+    cookieStorage: 'cookie',
+  };
+  /** Page global through which the emulated stores receive their initial items. */
+  parentWarehouseLabel = 'vexaParentWarehouse';
+  /** Initial items per alias global name: item key to value. */
+  parentWarehouse: Record<string, Record<string, unknown>> = {};
+  /** Kinds requested from the host page. */
+  parentStorages = 0;
+  /** Answers taken from the host, or every kind once the empty warehouse is set up. */
+  parentStoragesLoaded = 0;
+  /** Kinds the self step has handled, kept or emulated. */
+  selfStoragesEmulated = 0;
+  /** Kinds whose store is usable. */
+  selfStoragesReady = 0;
+  /** The status poll of the host exchange. */
+  loadParentStatus?: ReturnType<typeof setInterval>;
+  /** The time-out of the host exchange. */
+  timeoutParentStatus?: ReturnType<typeof setTimeout>;
+  /** The window-message listener of the host exchange. */
+  handlerParentStorage?: (event: MessageEvent) => void;
+  /** Emulation forced: framed by a page of another domain. */
+  forceSelfStorage = false;
+  /** The referring page and this page share their last two host labels. */
+  sameDomain = false;
+  /** Every requested kind was answered by the host. */
+  parentStoragesReceived = false;
+  /** Origins the host exchange talks to; one once the host has answered. */
+  _hostOrigins: string[] = [];
+  /** Kinds asked of the host, and those it has answered. */
+  _requestedKinds = new Set<StorageKind>();
+  _answeredKinds = new Set<StorageKind>();
+  /** State of the host exchange. */
+  _exchangeState: 'idle' | 'waiting' | 'completed' | 'fallenBack' = 'idle';
 
   /** Starts from a settings table (the built-in one, kept by reference) and the environment tuple. */
   initLegacy(table: SettingsTable, env: EnvironmentTuple): void {

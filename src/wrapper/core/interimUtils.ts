@@ -2,7 +2,6 @@ import type { VexaUtils } from './VexaUtils';
 
 /** Start-up steps whose full forms belong to the environment, storage and logging modules. */
 export interface InterimUtilsMethods {
-  checkCookieWrite(): boolean;
   getLocale(): string;
   detectEnvironment(): void;
   setEntities(): void;
@@ -19,9 +18,6 @@ export interface InterimUtilsMethods {
 
 // Least working forms, so a page starts before those modules exist.
 export const interimUtils: InterimUtilsMethods & ThisType<VexaUtils> = {
-  checkCookieWrite() {
-    return typeof navigator !== 'undefined' && navigator.cookieEnabled === true;
-  },
   getLocale() {
     const list = this.getArrayRule('LANG_LIST');
     const wanted = [this.getUrlParam('lang'), String(this.getRule('LANG_FORCED') ?? '')];
