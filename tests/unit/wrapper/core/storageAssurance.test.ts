@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { counters, refuseLocalWrites, resetPage, startedUtils, storageStep } from './storageHarness';
+
+const globals = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  resetPage();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetPage();
+});
+
+describe('storage assurance in self mode', () => {
+  it('a page that is not framed keeps its working stores: counters full during the step', () => {
+    const nativeLocal = window.localStorage;
+    const utils = startedUtils();
+    expect(utils.hascookie).toBe(true);
+    storageStep(utils);
+    expect(counters(utils)).toEqual([0, 3, 3, 3]);
+    expect(utils.selfEmulation).toEqual({
+      forced: false,
+      localStorage: false,
+      sessionStorage: false,
+      cookieStorage: false,
+    });
+    expect(globals.vexaLocalStorage).toBe(nativeLocal);
+    expect(window.localStorage).toBe(nativeLocal);
+    expect(document.cookie).not.toContain('_vlib_cookie_test_');
+  });
+
+  it('a persistent store that refuses writes is emulated under every name, ready on the first 100 ms look', () => {
+    refuseLocalWrites();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils();
+    storageStep(utils);
+    const store = globals.vexaLocalStorage;
+    expect(window.localStorage).toBe(store);
+    expect((globals.vexaWarehouse as Record<string, unknown>).localStorage).toBe(store);
+    expect(utils.selfEmulation.localStorage).toBe(true);
+    expect(log).toHaveBeenCalledWith('emulating [localStorage] as [vexaLocalStorage] inside [vexaWarehouse]');
+    expect(utils.selfStoragesReady).toBe(2);
+    vi.advanceTimersByTime(100);
+    expect(counters(utils)).toEqual([0, 3, 3, 3]);
+    window.localStorage.setItem('best', '42');
+    expect(window.localStorage.getItem('best')).toBe('42');
+    const descriptor = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+    expect([descriptor.enumerable, descriptor.configurable, descriptor.writable]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['framed by another site', 'http://games.example/p/', 'http://portal.other.net/', true],
+    [
+      'framed by the same domain, another first label',
+      'http://a.games.example/p/',
+      'http://b.games.example/',
+      false,
+    ],
+    ['framed by the same host with a port', 'http://games.example/p/', 'http://games.example:8080/', true],
+    ['framed, no referrer', 'http://games.example/p/', '', false],
+  ])('forced emulation: %s', (_name, href, referrer, forced) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils({ href, referrer, framed: true, rules: { DEBUG: 1 } });
+    storageStep(utils);
+    expect(utils.forceSelfStorage).toBe(forced);
+    expect(utils.sameDomain).toBe(!forced);
+    expect(utils.selfEmulation.forced).toBe(forced);
+    expect(log.mock.calls.some(([line]) => line === 'storage emulation: FORCED')).toBe(forced);
+    expect(utils.selfEmulation.localStorage && utils.selfEmulation.sessionStorage).toBe(forced);
+  });
+
+  it('forced emulation starts every store empty and leaves the page’s own data alone', () => {
+    window.localStorage.setItem('kept', 'yes');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils({ referrer: 'http://portal.other.net/', framed: true });
+    storageStep(utils);
+    vi.advanceTimersByTime(100);
+    expect(counters(utils)).toEqual([0, 3, 3, 3]);
+    expect(window.localStorage.length).toBe(0);
+    expect(utils.selfEmulation).toEqual({
+      forced: true,
+      localStorage: true,
+      sessionStorage: true,
+      cookieStorage: true,
+    });
+  });
+
+  it('an empty storage list tests nothing', () => {
+    const utils = startedUtils({ rules: { STORAGE_EMULATION: '' } });
+    storageStep(utils);
+    expect(counters(utils)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a list entry that is no kind counts as handled, so the wait can end', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils({ rules: { STORAGE_EMULATION: ['local', 'indexeddb'] } });
+    storageStep(utils);
+    expect(counters(utils)).toEqual([0, 2, 2, 2]);
+  });
+
+  it('a warehouse global that exists already is kept and fills the emulated stores', () => {
+    const existing = { vexaLocalStorage: { level: '7' } };
+    globals.vexaParentWarehouse = existing;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils({ referrer: 'http://portal.other.net/', framed: true });
+    storageStep(utils);
+    expect(globals.vexaParentWarehouse).toBe(existing);
+    expect(window.localStorage.getItem('level')).toBe('7');
+  });
+});
