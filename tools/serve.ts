@@ -1,5 +1,5 @@
 // Static server for the built bundle (/) and the browser-test fixtures (/fixtures/).
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -51,9 +51,10 @@ function fileFor(urlPath: string): string | undefined {
 
 const portArg = process.argv.indexOf('--port');
 const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+// Without HOST, both loopback addresses answer, so "localhost" and "127.0.0.1" are two origins of one server.
+const hosts = process.env.HOST ? [process.env.HOST] : ['127.0.0.1', '::1'];
 
-const server = createServer((req, res) => {
+function serveFile(req: IncomingMessage, res: ServerResponse): void {
   const url = new URL(req.url ?? '/', 'http://x');
   const file = fileFor(url.pathname);
   if (!file) {
@@ -65,14 +66,24 @@ const server = createServer((req, res) => {
     res.writeHead(200, {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      // Test pages also run in sandboxed frames, whose module scripts load as cross-origin requests.
+      ...(url.pathname.startsWith('/fixtures/') ? { 'access-control-allow-origin': '*' } : {}),
     });
     stream.pipe(res);
   });
   stream.on('error', () => res.writeHead(404, { 'content-type': 'text/plain' }).end('not found'));
-});
+}
 
-server.listen(port, host, () => {
-  const address = server.address();
+const main = createServer(serveFile);
+main.listen(port, hosts[0], () => {
+  const address = main.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`Tavi Mirel bundle served at http://${host}:${actual}/`);
+  const shown = hosts[0]!.includes(':') ? `[${hosts[0]}]` : hosts[0];
+  console.log(`Tavi Mirel bundle served at http://${shown}:${actual}/`);
+  for (const host of hosts.slice(1)) {
+    const extra = createServer(serveFile);
+    // A machine without that loopback address serves on the first one only.
+    extra.on('error', (error) => console.log(`not serving on ${host}: ${error.message}`));
+    extra.listen(actual, host, () => console.log(`also served at http://localhost:${actual}/`));
+  }
 });

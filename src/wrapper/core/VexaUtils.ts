@@ -30,7 +30,11 @@ const ONE = /^\s*1\s*$/;
 
 // Methods of the other wrapper modules live on the prototype (see installUtilsParts).
 export interface VexaUtils
-  extends InterimUtilsMethods, StorageAssuranceMethods, ParentStorageExchangeMethods, CookieEmulationMethods {}
+  extends
+    InterimUtilsMethods,
+    StorageAssuranceMethods,
+    ParentStorageExchangeMethods,
+    CookieEmulationMethods {}
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {

@@ -1,11 +1,5 @@
 import type { VexaUtils } from './VexaUtils';
-import {
-  STORAGE_TAGS,
-  isRecord,
-  isStorageKind,
-  originOf,
-  type StorageMessage,
-} from './storageMessages';
+import { STORAGE_TAGS, isRecord, isStorageKind, originOf, type StorageMessage } from './storageMessages';
 
 const POLL_MS = 200;
 const LOG = '[VEXAPT] : ';

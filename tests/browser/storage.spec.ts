@@ -1,0 +1,292 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+// One server, three origins: the game on 127.0.0.1, its host on localhost, a stranger on third.localhost.
+function origins(baseURL: string | undefined) {
+  const port = new URL(baseURL!).port;
+  return {
+    game: `http://127.0.0.1:${port}`,
+    host: `http://localhost:${port}`,
+    third: `http://third.localhost:${port}`,
+  };
+}
+
+const GAME_PAGE = '/fixtures/storage-game/index.html';
+const HOST_PAGE = '/fixtures/storage-host/index.html';
+const THIRD_PAGE = '/fixtures/storage-intruder/index.html';
+const BUNDLE = 'html5.tavimirelpimbly';
+
+interface GameState {
+  ready: boolean;
+  readyAfterMs: number;
+  emulation: Record<string, boolean>;
+}
+
+function hostAddress(host: string, query: Record<string, string>): string {
+  return `${host}${HOST_PAGE}?${new URLSearchParams(query)}`;
+}
+
+/** The game page's frame, once its stores are ready. */
+async function readyGame(page: Page): Promise<{ frame: Frame; state: GameState }> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes(GAME_PAGE))).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(GAME_PAGE))!;
+  const handle = await frame.waitForFunction(() => {
+    const state = (window as unknown as { storageGame?: GameState }).storageGame;
+    return state?.ready ? state : undefined;
+  });
+  return { frame, state: (await handle.jsonValue()) as GameState };
+}
+
+function hostNotices(page: Page): Promise<Array<Record<string, unknown>>> {
+  return page.evaluate(
+    () => (window as unknown as { hostNotices: Array<Record<string, unknown>> }).hostNotices,
+  );
+}
+
+const allEmulated = { localStorage: true, sessionStorage: true, cookieStorage: true };
+
+test.beforeEach(({ page }) => {
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+test('in a sandboxed frame without same-origin access every store is emulated and the game starts', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(hostAddress(game, { game: game + GAME_PAGE, sandbox: 'allow-scripts' }));
+  const { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({ forced: false, ...allEmulated });
+  const seen = await frame.evaluate(() => {
+    localStorage.setItem('best', '42');
+    sessionStorage.setItem('tab', '1');
+    document.cookie = 'lang=fr; path=/';
+    const w = window as unknown as Record<string, unknown>;
+    return {
+      origin: window.origin,
+      best: localStorage.getItem('best'),
+      tab: sessionStorage.getItem('tab'),
+      cookie: document.cookie,
+      keys: Object.keys(localStorage),
+      aliases: w.vexaLocalStorage === localStorage && w.vexaCookieStorage === w.cookieStorage,
+    };
+  });
+  expect(seen).toEqual({
+    origin: 'null',
+    best: '42',
+    tab: '1',
+    cookie: 'lang=fr',
+    keys: ['best', BUNDLE],
+    aliases: true,
+  });
+  expect(lines).toContain('emulating [localStorage] as [vexaLocalStorage] inside [vexaWarehouse]');
+});
+
+test('a host on another origin serves the stores; a third origin posting answers is ignored', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host, third } = origins(baseURL);
+  await page.goto(host + HOST_PAGE);
+  await page.evaluate((bundle) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem(`vexa:${bundle}:local:best`, '42');
+    localStorage.setItem(`vexa:${bundle}:cookie:lang`, 'fr');
+    sessionStorage.setItem(`vexa:${bundle}:session:tab`, '1');
+  }, BUNDLE);
+  await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1`, intruder: third + THIRD_PAGE }));
+  const { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({ forced: true, ...allEmulated });
+
+  const read = await frame.evaluate(() => ({
+    best: localStorage.getItem('best'),
+    tab: sessionStorage.getItem('tab'),
+    cookie: document.cookie,
+    forged: [localStorage.getItem('forged'), sessionStorage.getItem('forged')],
+  }));
+  expect(read).toEqual({ best: '42', tab: '1', cookie: 'lang=fr', forged: [null, null] });
+
+  await frame.evaluate(() => {
+    localStorage.setItem('score', '5');
+    localStorage.removeItem('best');
+    sessionStorage.clear();
+    document.cookie = 'lang=de';
+  });
+  await expect.poll(async () => (await hostNotices(page)).length).toBe(4);
+  expect(await hostNotices(page)).toEqual([
+    {
+      type: 'vexastorage',
+      sender: 'vlib',
+      action: 'set',
+      label: 'local',
+      data: { key: 'score', val: '5' },
+      bundle: BUNDLE,
+    },
+    {
+      type: 'event',
+      sender: 'vlib',
+      action: 'remove',
+      label: 'local',
+      data: { key: 'best' },
+      bundle: BUNDLE,
+    },
+    { type: 'event', sender: 'vlib', action: 'clear', label: 'session', bundle: BUNDLE },
+    {
+      type: 'vexastorage',
+      sender: 'vlib',
+      action: 'set',
+      label: 'cookie',
+      data: { key: 'lang', val: 'de' },
+      bundle: BUNDLE,
+    },
+  ]);
+  const intruder = page.frames().find((f) => f.url().includes(THIRD_PAGE))!;
+  expect(
+    await intruder.evaluate(() => (window as unknown as { intruder: { received: number } }).intruder),
+  ).toEqual({
+    received: 0,
+  });
+});
+
+test('a framing page that is not an allowed host gets no request, and its answers are ignored', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host, third } = origins(baseURL);
+  const gameAddress = `${game}${GAME_PAGE}?post=1&origins=${encodeURIComponent(host)}`;
+  await page.goto(`${third}${THIRD_PAGE}?frame=${encodeURIComponent(gameAddress)}`);
+  const { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({ forced: true, ...allEmulated });
+  expect(
+    await frame.evaluate(() => [localStorage.length, localStorage.getItem('forged'), document.cookie]),
+  ).toEqual([0, null, '']);
+  expect(
+    await page.evaluate(() => (window as unknown as { intruder: { received: number } }).intruder),
+  ).toEqual({
+    received: 0,
+  });
+});
+
+test('a host that never answers: the game falls back after STORAGE_POSTWAITING and starts', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host } = origins(baseURL);
+  await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1&wait=1000`, answer: 'no' }));
+  const { frame, state } = await readyGame(page);
+  expect(state.readyAfterMs).toBeGreaterThanOrEqual(1000);
+  expect(state.readyAfterMs).toBeLessThan(2000);
+  const after = await frame.evaluate(() => {
+    localStorage.setItem('best', '42');
+    document.cookie = 'lang=fr';
+    const rules = (window as unknown as { mUtils: { rules: Record<string, unknown> } }).mUtils.rules;
+    return [localStorage.getItem('best'), document.cookie, rules.STORAGE_POSTMESSAGE];
+  });
+  expect(after).toEqual(['42', 'lang=fr', 0]);
+  expect(await hostNotices(page)).toEqual([]);
+});
+
+test('emulated cookies survive a real reload through their backup entry', async ({ page, baseURL }) => {
+  const { game } = origins(baseURL);
+  // A web view that drops every cookie write.
+  await page.addInitScript(() =>
+    Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true }),
+  );
+  await page.goto(game + GAME_PAGE);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  let { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({
+    forced: false,
+    localStorage: false,
+    sessionStorage: false,
+    cookieStorage: true,
+  });
+  await frame.evaluate(() => {
+    document.cookie = 'score=12; path=/';
+    document.cookie = 'lang=en';
+    document.cookie = 'score=15';
+    document.cookie = 'gone=1';
+    document.cookie = 'gone=; max-age=0';
+  });
+  await page.reload();
+  ({ frame, state } = await readyGame(page));
+  expect(await frame.evaluate(() => document.cookie)).toBe('score=15; lang=en');
+  expect(await frame.evaluate((key) => localStorage.getItem(key), BUNDLE)).toBe(
+    'score=15;Secure;sameSite=none_#SEP#_lang=en;Secure;sameSite=none',
+  );
+});
+
+/** 1,000 items of mixed sizes, as key and value pairs; some keys name members and prototype fields. */
+function manyItems() {
+  const sizes = [0, 1, 7, 100, 1000, 10000];
+  const special = [
+    '__proto__',
+    'length',
+    'getItem',
+    'key',
+    'constructor',
+    'safe',
+    '0',
+    '17',
+    '01',
+    'ключ',
+    'a b=c',
+  ];
+  const pairs = (count: number, name: string, fill: string): Array<[string, string]> =>
+    Array.from({ length: count }, (_, i) => [
+      special[i] ?? `${name}${i}`,
+      `${i}:` + fill.repeat(sizes[i % sizes.length]!),
+    ]);
+  const cookies = Array.from({ length: 100 }, (_, i): [string, string] => [
+    `c${i}`,
+    `v${i}` + 'z'.repeat((i * 37) % 200),
+  ]);
+  return { local: pairs(600, 'l', 'x'), session: pairs(300, 's', 'y'), cookies };
+}
+
+const sorted = (pairs: Array<[string, string]>) =>
+  [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+
+test('1,000 items written through the emulated stores come back from the host after a reload', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host } = origins(baseURL);
+  await page.goto(host + HOST_PAGE);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1` }));
+  let { frame } = await readyGame(page);
+  const items = manyItems();
+  await frame.evaluate(({ local, session, cookies }) => {
+    for (const [key, value] of local) localStorage.setItem(key, value);
+    for (const [key, value] of session) sessionStorage.setItem(key, value);
+    for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
+  }, items);
+  await expect.poll(async () => (await hostNotices(page)).length).toBe(1000);
+
+  await page.reload();
+  ({ frame } = await readyGame(page));
+  const back = await frame.evaluate(() => {
+    const all = (store: Storage) =>
+      Array.from({ length: store.length }, (_, i): [string, string] => [
+        store.key(i)!,
+        store.getItem(store.key(i)!)!,
+      ]);
+    const cookies = document.cookie.split('; ').map((entry): [string, string] => {
+      const at = entry.indexOf('=');
+      return [entry.slice(0, at), entry.slice(at + 1)];
+    });
+    return { local: all(localStorage), session: all(sessionStorage), cookies };
+  });
+  expect(sorted(back.local)).toEqual(sorted(items.local));
+  expect(sorted(back.session)).toEqual(sorted(items.session));
+  expect(sorted(back.cookies)).toEqual(sorted(items.cookies));
+});
