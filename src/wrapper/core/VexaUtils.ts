@@ -3,6 +3,7 @@ import { parseSettingsText } from './settingsText';
 import { queryOf, readQueryParam } from './urlQuery';
 import { IS_DRESSUP } from './variant';
 import type { InterimUtilsMethods } from './interimUtils';
+import type { UtilsExposedObjectMethods } from '../stage/utilsExposedObject';
 
 /** The seven start values: version number, screen and inner sizes, navigator, page address. */
 export type EnvironmentTuple = [number, number, number, number, number, Navigator, string];
@@ -25,7 +26,7 @@ export const VEXA_VERSION = 'vexaLibrary 1.4.0';
 const ONE = /^\s*1\s*$/;
 
 // Methods of the other wrapper modules live on the prototype (see installUtilsParts).
-export interface VexaUtils extends InterimUtilsMethods {}
+export interface VexaUtils extends InterimUtilsMethods, UtilsExposedObjectMethods {}
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {
