@@ -41,6 +41,7 @@ export function fakeAnalytics(trackers: string[] = ['ga', 'ga4']) {
     customEvents: [] as Array<{ use: string; name: string; data: Record<string, unknown>; event: string }>,
     evCategory: 'game',
     evLabel: 'tavimirel',
+    gampurl: undefined as unknown,
     initModule: () => calls.push('initModule'),
     initLogic: (...args: unknown[]) => calls.push(`initLogic/${args.length}`),
     setCustomEvents: (family: string) => calls.push(`setCustomEvents/${family}`),
