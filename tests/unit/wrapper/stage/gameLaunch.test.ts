@@ -21,14 +21,13 @@ function launched(hooks: GameHooks, query = '?tin=no&lang=fr') {
   return w;
 }
 
+const LISTED = 'head > script, head > link, body > script';
 const added = () =>
-  [...document.querySelectorAll('head > script, head > link, body > script')].map(
+  [...document.querySelectorAll(LISTED)].map(
     (el) => `${el.parentElement!.tagName.toLowerCase()}:${el.getAttribute('src') ?? el.getAttribute('href')}`,
   );
 const finish = (index: number, kind: 'load' | 'error' = 'load') =>
-  document
-    .querySelectorAll('head > script, head > link, body > script')
-    [index]!.dispatchEvent(new Event(kind));
+  document.querySelectorAll(LISTED).item(index).dispatchEvent(new Event(kind));
 
 describe('file lists', () => {
   it('loads one file at a time, runs operations between them, head before body, then init', () => {
