@@ -120,7 +120,8 @@ export const gameLaunchMethods: GameLaunchMethods & ThisType<VexaSetup> = {
   },
 
   getFuncList(name) {
-    const member = this.fList[name];
+    // only the page's own members count, never what every record inherits
+    const member = Object.prototype.hasOwnProperty.call(this.fList, name) ? this.fList[name] : undefined;
     return member ? member : false;
   },
 

@@ -120,6 +120,7 @@ describe('hooks', () => {
     entry.goGame({ init, pause: 0 });
     expect(mSetup.getFuncList('init')).toBe(init);
     expect(mSetup.getFuncList('pause')).toBe(false);
+    expect(mSetup.getFuncList('toString')).toBe(false);
     expect(() => mSetup.dispatchHook('resize', true)).not.toThrow();
     expect(mSetup.stackFuncList).toEqual([]);
   });
