@@ -19,7 +19,8 @@ export interface SplashOverlayMethods {
 export const splashOverlayMethods: SplashOverlayMethods & ThisType<VexaSetup> = {
   createSplashOverlay() {
     const u = this.utils;
-    const card = urlOf(u.localizeString(this.pathTuneIn));
+    const cardAddress = u.localizeString(this.pathTuneIn);
+    const card = urlOf(cardAddress);
     this.pageOverflow = document.body.style.overflow;
     Object.assign(this.splashOverlay.style, {
       position: 'absolute',
@@ -77,7 +78,7 @@ export const splashOverlayMethods: SplashOverlayMethods & ThisType<VexaSetup> = 
     this.splashDiv.style.zIndex = String(this.splashDivZindex);
 
     if (!this.skipTunein) {
-      if (isOn(this.rules.DEBUG)) u.printLog(`splash card: ${card}`);
+      if (isOn(this.rules.DEBUG)) u.printLog(`splash card: ${cardAddress}`);
       this.splashOverlay.appendChild(this.splashBlurOverlay);
       this.splashOverlay.appendChild(this.splashDiv);
       document.body.appendChild(this.splashOverlay);
@@ -98,13 +99,12 @@ export const splashOverlayMethods: SplashOverlayMethods & ThisType<VexaSetup> = 
       style.height = '100vh';
     } else if (u.ios) {
       // Safari's bar comes back in landscape and takes 50 px: push it away again
-      const key = orientationKey(this.deviceOrientation);
-      if (this.hInnerOld[key] === u.hInner + BAR_HEIGHT) {
+      if (this.hInnerOld.landscape === u.hInner + BAR_HEIGHT) {
         window.scrollTo(0, 1);
         style.height = '100vh';
       } else {
         if (!u.vwios) style.minHeight = '100%';
-        this.hInnerOld[key] = u.hInner;
+        this.hInnerOld.landscape = u.hInner;
       }
     } else {
       style.height = '100%';
