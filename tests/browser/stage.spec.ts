@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tuneinCard } from './tuneinCard';
+import { floorImage, tuneinCard } from './tuneinCard';
 
 const SHOTS = '/work/wt/shots';
 const FIXTURE = 'fixtures/stagegame/index.html';
@@ -19,9 +19,9 @@ async function holdTimers(page: Page): Promise<void> {
 /** Serves the splash cards and the fixture's listed files; missing.js is left to the server (404). */
 async function serveGameFiles(page: Page): Promise<string[]> {
   const requested: string[] = [];
-  await page.route(/tunein_(\w\w)\.png$/, (route) => {
-    const lang = /tunein_(\w\w)\.png$/.exec(route.request().url())![1]!;
-    return route.fulfill({ contentType: 'image/png', body: tuneinCard(lang) });
+  await page.route(/tunein_(floor_)?(\w\w)\.png$/, (route) => {
+    const [, floor, lang] = /tunein_(floor_)?(\w\w)\.png$/.exec(route.request().url())!;
+    return route.fulfill({ contentType: 'image/png', body: floor ? floorImage() : tuneinCard(lang!) });
   });
   await page.route('**/fixtures/stagegame/files/**', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
@@ -75,6 +75,28 @@ test.describe('stage on a game page', () => {
       expect(corner.slice(4, 7)).not.toEqual([0, 0, 0]);
     });
   }
+
+  test('an image floor lies blurred and dimmed under the card', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await serveGameFiles(page);
+    await page.goto(`${FIXTURE}?lang=de&floor=1`);
+    await page.evaluate(() =>
+      Promise.all(
+        ['tunein_de.png', 'tunein_floor_de.png'].map((src) => {
+          const img = new Image();
+          img.src = src;
+          return img.decode();
+        }),
+      ),
+    );
+    const floor = page.locator('#vlib-overlay-splash-floor');
+    await expect(floor).toHaveCSS('opacity', '0.6');
+    await expect(floor).toHaveCSS('filter', 'blur(8px)');
+    expect(await floor.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'tunein_floor_de.png',
+    );
+    await page.screenshot({ path: `${SHOTS}/splash-floor-landscape.png` });
+  });
 
   test('init runs after every listed file, a missing one included; a resize before the start reaches the hook only after init', async ({
     page,

@@ -18,3 +18,16 @@ export function tuneinCard(lang: string): Buffer {
   }
   return png;
 }
+
+let floor: Buffer | undefined;
+
+/** A busy, colourful floor picture, so its blur shows. */
+export function floorImage(): Buffer {
+  floor ??= new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360">
+      <rect width="640" height="360" fill="#1b6f8a"/>
+      ${Array.from({ length: 24 }, (_, i) => `<circle cx="${(i * 97) % 640}" cy="${(i * 53) % 360}" r="${20 + (i % 5) * 12}" fill="${['#ffd23f', '#ee4266', '#3bceac', '#ffffff'][i % 4]}"/>`).join('')}
+    </svg>`)
+    .render()
+    .asPng();
+  return floor;
+}
