@@ -7,6 +7,7 @@ import type { StorageAssuranceMethods } from './storageAssurance';
 import type { ParentStorageExchangeMethods } from './parentStorageExchange';
 import type { CookieEmulationMethods } from './cookieEmulation';
 import type { StorageKind, StoreName } from './storageMessages';
+import type { UtilsExposedObjectMethods } from '../stage/utilsExposedObject';
 
 /** The seven start values: version number, screen and inner sizes, navigator, page address. */
 export type EnvironmentTuple = [number, number, number, number, number, Navigator, string];
@@ -34,7 +35,8 @@ export interface VexaUtils
     InterimUtilsMethods,
     StorageAssuranceMethods,
     ParentStorageExchangeMethods,
-    CookieEmulationMethods {}
+    CookieEmulationMethods,
+    UtilsExposedObjectMethods {}
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {

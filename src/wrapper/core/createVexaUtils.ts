@@ -3,6 +3,7 @@ import { interimUtils } from './interimUtils';
 import { storageAssuranceMethods } from './storageAssurance';
 import { parentStorageExchangeMethods } from './parentStorageExchange';
 import { cookieEmulationMethods } from './cookieEmulation';
+import { utilsExposedObjectMethods } from '../stage/utilsExposedObject';
 
 let installed = false;
 
@@ -15,6 +16,7 @@ export function createVexaUtils(): VexaUtils {
       storageAssuranceMethods,
       parentStorageExchangeMethods,
       cookieEmulationMethods,
+      utilsExposedObjectMethods,
     );
     installed = true;
   }

@@ -8,9 +8,10 @@ const NO_ANALYTICS = { initModule() {} };
 export function createEntryFunctions(mUtils: VexaUtils, mSetup: VexaSetup) {
   return {
     initLibrary: (prepping?: () => void) => mSetup.initModule(mUtils, NO_ANALYTICS, prepping),
-    stageElements: (ready?: () => void, options?: unknown) => mSetup.initLogic(ready, options),
+    stageElements: (ready?: () => void, options?: Record<string, unknown>) =>
+      mSetup.initLogic(ready, options),
     goGame: (hooks?: GameHooks) => mSetup.launchGame(hooks),
-    getBaseObject: () => mergeObjects([mSetup.exposed, mUtils.exposed]),
+    getBaseObject: () => mergeObjects([mSetup.getExposedObject(), mUtils.getExposedObject()]),
     getGameObject: () => mUtils.getGameObject(),
     getInfoObject: () => mUtils.getInfoObject(),
     loadScriptFile: (path: string, position?: string) => mUtils.loadScriptFile(path, position),

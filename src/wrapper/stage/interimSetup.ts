@@ -1,25 +1,70 @@
-import type { VexaSetup, GameHooks } from './VexaSetup';
-import type { VexaUtils } from '../core/VexaUtils';
+import type { VexaSetup } from './VexaSetup';
 
-/** The stage's entry operations in their least working forms, until the stage modules replace them. */
+/** Overlay operations in their least working forms, until the fullscreen and orientation modules replace them. */
 export interface InterimSetupMethods {
-  initModule(utils: VexaUtils, analytics: unknown, prepping?: () => void): void;
-  initLogic(ready?: () => void, options?: unknown): void;
-  launchGame(hooks?: GameHooks): void;
+  setOrientationFixes(): void;
+  setOrientationLocks(): void;
+  createOrientationOverlay(): void;
+  createFullscreenOverlay(): void;
+  manageOrientationLock(caller: string): void;
+  showOrientationLock(caller?: string): void;
+  setScreenLock(orientation: string): void;
+  hideOrientationLock(caller?: string): void;
+  updateOrientationLock(
+    baseWidth?: number,
+    baseHeight?: number,
+    panelWidth?: number,
+    panelHeight?: number,
+  ): void;
+  isOrientationLockActive(): boolean;
+  updateOrientOverlayDimension(): void;
+  goFullscreen(event?: unknown): void;
+  exitFullscreen(): void;
+  showFsOverlay(): void;
+  hideFsOverlay(): void;
+  setFsOverlayBehind(): void;
+  isFsTapZoomSet(): boolean;
+  isFsTapZoomActive(): boolean;
+  toggleFsTapZoom(): void;
+  deleteFsTapZoom(): void;
+  deleteFsOverlay(): void;
+  updateFsOverlayDimension(): void;
+  manageFullscreen(): void;
+  rotateFullscreen(event?: unknown): void;
 }
 
 export const interimSetup: InterimSetupMethods & ThisType<VexaSetup> = {
-  initModule(utils, _analytics, prepping) {
-    this.utils = utils;
-    this.rules = utils.rules;
-    if (typeof prepping === 'function') prepping();
+  setOrientationFixes() {},
+  setOrientationLocks() {},
+  createOrientationOverlay() {},
+  createFullscreenOverlay() {
+    // no overlay yet; its last step starts the store wait
+    if (typeof this.lastCback === 'function') this.checkParentStorages(this.lastCback as () => void);
   },
-  initLogic(ready) {
-    setTimeout(() => {
-      if (typeof ready === 'function') ready();
-    }, 250);
+  manageOrientationLock() {},
+  showOrientationLock() {},
+  setScreenLock() {},
+  hideOrientationLock() {},
+  updateOrientationLock() {},
+  isOrientationLockActive() {
+    return false;
   },
-  launchGame(hooks) {
-    if (hooks && typeof hooks.init === 'function') hooks.init();
+  updateOrientOverlayDimension() {},
+  goFullscreen() {},
+  exitFullscreen() {},
+  showFsOverlay() {},
+  hideFsOverlay() {},
+  setFsOverlayBehind() {},
+  isFsTapZoomSet() {
+    return false;
   },
+  isFsTapZoomActive() {
+    return false;
+  },
+  toggleFsTapZoom() {},
+  deleteFsTapZoom() {},
+  deleteFsOverlay() {},
+  updateFsOverlayDimension() {},
+  manageFullscreen() {},
+  rotateFullscreen() {},
 };
