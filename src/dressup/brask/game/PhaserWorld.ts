@@ -1,0 +1,242 @@
+import Phaser from 'phaser';
+import { SilentSound } from '../sound/SilentSound';
+import { StateManager } from '../states/StateManager';
+import type {
+  AssetCache,
+  BitmapTextObject,
+  BraskGame,
+  DisplayFactory,
+  DisplayGroup,
+  EngineSound,
+  GameClock,
+  ImageObject,
+  SoundEngine,
+  TextObject,
+  TextStyle,
+  TweenEngine,
+  World,
+} from './BraskGame';
+
+/** Settings of the engine game. */
+export interface WorldSettings {
+  width: number;
+  height: number;
+  /** Id of the page element the canvas goes into. */
+  parent: string;
+  /** Extra engine settings (scale mode and the like). */
+  engine?: Partial<Phaser.Types.Core.GameConfig>;
+}
+
+/** One engine sound, as the framework sees it. */
+class PhaserSound implements EngineSound {
+  constructor(
+    private readonly _sound: Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound,
+    private readonly _scene: Phaser.Scene,
+  ) {}
+
+  get key(): string {
+    return this._sound.key;
+  }
+  get volume(): number {
+    return this._sound.volume;
+  }
+  set volume(v: number) {
+    this._sound.volume = v;
+  }
+  get loop(): boolean {
+    return this._sound.loop;
+  }
+  set loop(v: boolean) {
+    this._sound.loop = v;
+  }
+  get mute(): boolean {
+    return this._sound.mute;
+  }
+  set mute(v: boolean) {
+    this._sound.mute = v;
+  }
+  get isPlaying(): boolean {
+    return this._sound.isPlaying;
+  }
+  get isPaused(): boolean {
+    return this._sound.isPaused;
+  }
+  play(marker?: string, options?: { seek?: number; volume?: number; loop?: boolean }): void {
+    this._sound.play(marker ?? '', options);
+  }
+  stop(): void {
+    this._sound.stop();
+  }
+  pause(): void {
+    this._sound.pause();
+  }
+  resume(): void {
+    this._sound.resume();
+  }
+  // The loader decodes audio before it is cached, so a new sound is always decoded: the
+  // callback comes on the next clock tick, as a decode event would.
+  onceDecoded(callback: () => void): void {
+    this._scene.time.delayedCall(0, callback);
+  }
+  oncePlay(callback: () => void): void {
+    this._sound.once(Phaser.Sound.Events.PLAY, callback);
+  }
+  destroy(): void {
+    this._sound.destroy();
+  }
+}
+
+/**
+ * The framework's engine game on Phaser: one persistent scene is the world; views and overlays
+ * are containers in it; timers and tweens run on that scene's clock and tween manager.
+ */
+export class PhaserWorld implements BraskGame {
+  /** The view states. */
+  readonly state = new StateManager();
+  /** Objects updated every step. */
+  readonly updates = new Set<{ update(): void }>();
+  /** The engine game. */
+  readonly phaser: Phaser.Game;
+  private _scene!: Phaser.Scene;
+
+  /** Creates the engine game; `onReady` runs once the world scene exists. */
+  constructor(settings: WorldSettings, onReady: (world: PhaserWorld) => void) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const world = this;
+    class WorldScene extends Phaser.Scene {
+      create(): void {
+        world._scene = this;
+        world.state.bind(world, world._loader);
+        onReady(world);
+      }
+      override update(): void {
+        world.state.step();
+        for (const u of world.updates) u.update();
+      }
+    }
+    this.phaser = new Phaser.Game({
+      type: Phaser.AUTO,
+      width: settings.width,
+      height: settings.height,
+      parent: settings.parent,
+      transparent: true,
+      banner: false,
+      render: { antialias: true, preserveDrawingBuffer: false },
+      scene: WorldScene,
+      ...settings.engine,
+    });
+  }
+
+  /** The world scene. */
+  get scene(): Phaser.Scene {
+    return this._scene;
+  }
+
+  get canvas(): HTMLCanvasElement | null {
+    return this.phaser.canvas ?? null;
+  }
+
+  between(min: number, max: number): number {
+    return Phaser.Math.Between(min, max);
+  }
+
+  private readonly _loader = {
+    start: (onComplete: () => void): void => {
+      const load = this._scene.load;
+      if (load.list.size === 0 && !load.isLoading()) {
+        onComplete();
+        return;
+      }
+      load.once(Phaser.Loader.Events.COMPLETE, onComplete);
+      load.start();
+    },
+  };
+
+  readonly time: GameClock = {
+    delayedCall: (delayMs, callback) => this._scene.time.delayedCall(delayMs, callback),
+    loop: (periodMs, callback) => this._scene.time.addEvent({ delay: periodMs, loop: true, callback }),
+    now: () => Date.now(),
+  };
+
+  readonly tweens: TweenEngine = {
+    to: (target, props, durationMs, ease, delayMs) => {
+      const t = this._scene.tweens.add({ targets: target, ...props, duration: durationMs, ease, delay: delayMs });
+      return {
+        stop: () => t.stop(),
+        get active() {
+          return !t.isFinished() && !t.isDestroyed() && !t.isPendingRemove();
+        },
+      };
+    },
+  };
+
+  readonly sound: SoundEngine = {
+    add: (key, volume, loop) => {
+      if (!this._scene.cache.audio.exists(key)) {
+        console.warn(`[sound] "${key}" is not loaded; it stays silent`);
+        return new SilentSound(key, volume, loop);
+      }
+      const s = this._scene.sound.add(key, { volume, loop }) as Phaser.Sound.WebAudioSound;
+      return new PhaserSound(s, this._scene);
+    },
+  };
+
+  readonly cache: AssetCache = {
+    getXML: (key) => (this._scene.cache.xml.get(key) as Document | undefined) ?? null,
+    getJSON: (key) => this._scene.cache.json.get(key) as unknown,
+  };
+
+  readonly world: World = {
+    add: (group) => {
+      this._scene.add.existing(group as unknown as Phaser.GameObjects.Container);
+    },
+    bringToTop: (group) => {
+      this._scene.children.bringToTop(group as unknown as Phaser.GameObjects.Container);
+    },
+  };
+
+  readonly add: DisplayFactory = {
+    image: (x, y, texture, frame) => this._scene.add.image(x, y, texture, frame) as unknown as ImageObject,
+    sprite: (x, y, texture) => this._scene.add.sprite(x, y, texture) as unknown as ImageObject,
+    addSpriteAnimation: (object, id, frames, frameRate, loop) => {
+      const sprite = object as unknown as Phaser.GameObjects.Sprite;
+      const key = sprite.texture.key;
+      const names = sprite.texture.getFrameNames();
+      const missing = frames.filter((n) => names[n] === undefined);
+      if (missing.length > 0) console.warn(`[sprite] "${key}" has no frames ${missing.join(',')} for "${id}"`);
+      sprite.anims.create({
+        key: id,
+        frames: frames.filter((n) => names[n] !== undefined).map((n) => ({ key, frame: names[n] })),
+        frameRate,
+        repeat: loop ? -1 : 0,
+      });
+    },
+    playSpriteAnimation: (object, id) => {
+      (object as unknown as Phaser.GameObjects.Sprite).play(id);
+    },
+    text: (x, y, text, style: TextStyle) =>
+      this._scene.add.text(x, y, text, {
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+        fontStyle: style.fontStyle,
+      }) as unknown as TextObject,
+    bitmapText: (x, y, font, text, size) =>
+      this._scene.add.bitmapText(x, y, font, text, size) as unknown as BitmapTextObject,
+    group: (x = 0, y = 0) => new Phaser.GameObjects.Container(this._scene, x, y) as unknown as DisplayGroup,
+    setHitArea: (object, area) => {
+      // Input areas are in the object's unscaled frame space, from its top-left corner.
+      const o = object as unknown as Phaser.GameObjects.Image;
+      const sx = o.scaleX || 1;
+      const sy = o.scaleY || 1;
+      o.setInteractive(
+        new Phaser.Geom.Rectangle(
+          area.x / sx + o.displayOriginX,
+          area.y / sy + o.displayOriginY,
+          area.width / sx,
+          area.height / sy,
+        ),
+        Phaser.Geom.Rectangle.Contains,
+      );
+    },
+  };
+}

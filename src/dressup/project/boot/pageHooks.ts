@@ -1,0 +1,39 @@
+/** The page globals the dress-up game defines and reads. */
+export interface DressupPage {
+  /** 1 while the player has muted the game with its sound button. */
+  mutedBefore: number;
+  vexaPause: () => void;
+  vexaResume: () => void;
+  vexaVisibilityChange: () => void;
+  /** Resize function; a no-op until the boot view publishes the real one. */
+  vexaScale?: () => void;
+  /** The sound manager, once the services have booted. */
+  gameSound?: { mute: boolean };
+  /** Audio pause and resume, published by the boot view. */
+  pauseAudio?: () => void;
+  resumeAudio?: () => void;
+}
+
+const HIDDEN_FLAGS = ['hidden', 'mozHidden', 'msHidden', 'webkitHidden'] as const;
+const VISIBILITY_EVENTS = ['visibilitychange', 'mozvisibilitychange', 'msvisibilitychange', 'webkitvisibilitychange'];
+
+/**
+ * Installs the mute flag, the wrapper's pause and resume hooks and the visibility handler.
+ * The hooks leave the mute alone while the player has muted the game.
+ */
+export function installPageHooks(page: DressupPage & Window, doc: Document = page.document): void {
+  page.mutedBefore = 0;
+  page.vexaPause = () => {
+    if (!page.mutedBefore && page.gameSound) page.gameSound.mute = true;
+  };
+  page.vexaResume = () => {
+    if (!page.mutedBefore && page.gameSound) page.gameSound.mute = false;
+  };
+  page.vexaVisibilityChange = () => {
+    const flags = doc as unknown as Record<string, unknown>;
+    const hidden = HIDDEN_FLAGS.some((flag) => flags[flag] === true);
+    if (hidden) page.pauseAudio?.();
+    else page.resumeAudio?.();
+  };
+  for (const event of VISIBILITY_EVENTS) doc.addEventListener(event, () => page.vexaVisibilityChange());
+}
