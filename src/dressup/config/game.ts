@@ -192,7 +192,10 @@ export class GameConfig {
   }
 
   /** Name of the i-th entry of a collection. */
-  getItemFromArrayByIndex(collection: NamedCollection<unknown> | undefined, index: number): string | undefined {
+  getItemFromArrayByIndex(
+    collection: NamedCollection<unknown> | undefined,
+    index: number,
+  ): string | undefined {
     return collection?.names()[index];
   }
 

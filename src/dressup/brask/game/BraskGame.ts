@@ -145,7 +145,13 @@ export interface DisplayFactory {
   image(x: number, y: number, texture: string, frame?: string | number): ImageObject;
   sprite(x: number, y: number, texture: string): ImageObject;
   /** Registers a sprite-local animation of numbered frames of the sprite's texture. */
-  addSpriteAnimation(sprite: ImageObject, id: string, frames: number[], frameRate: number, loop: boolean): void;
+  addSpriteAnimation(
+    sprite: ImageObject,
+    id: string,
+    frames: number[],
+    frameRate: number,
+    loop: boolean,
+  ): void;
   /** Plays a sprite-local animation. */
   playSpriteAnimation(sprite: ImageObject, id: string): void;
   text(x: number, y: number, text: string, style: TextStyle): TextObject;

@@ -160,7 +160,13 @@ export class PhaserWorld implements BraskGame {
 
   readonly tweens: TweenEngine = {
     to: (target, props, durationMs, ease, delayMs) => {
-      const t = this._scene.tweens.add({ targets: target, ...props, duration: durationMs, ease, delay: delayMs });
+      const t = this._scene.tweens.add({
+        targets: target,
+        ...props,
+        duration: durationMs,
+        ease,
+        delay: delayMs,
+      });
       return {
         stop: () => t.stop(),
         get active() {
@@ -203,7 +209,8 @@ export class PhaserWorld implements BraskGame {
       const key = sprite.texture.key;
       const names = sprite.texture.getFrameNames();
       const missing = frames.filter((n) => names[n] === undefined);
-      if (missing.length > 0) console.warn(`[sprite] "${key}" has no frames ${missing.join(',')} for "${id}"`);
+      if (missing.length > 0)
+        console.warn(`[sprite] "${key}" has no frames ${missing.join(',')} for "${id}"`);
       sprite.anims.create({
         key: id,
         frames: frames.filter((n) => names[n] !== undefined).map((n) => ({ key, frame: names[n] })),

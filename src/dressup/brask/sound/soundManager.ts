@@ -101,7 +101,15 @@ export class SoundManager {
   }
 
   /** Starts a track without fade, audible after the delay. */
-  playMusic(key: string, _marker = '', _position = 0, volume = 1, loop = true, _unused = false, delay = 0): void {
+  playMusic(
+    key: string,
+    _marker = '',
+    _position = 0,
+    volume = 1,
+    loop = true,
+    _unused = false,
+    delay = 0,
+  ): void {
     this.fadeIn = false;
     this.fadeInTime = 0;
     this.delay = delay;
@@ -109,7 +117,15 @@ export class SoundManager {
   }
 
   /** Starts a track that fades in over the given seconds after the delay. */
-  fadeInMusic(key: string, fadeInTime: number, volume = 1, _marker = '', _position = 0, loop = true, delay = 0): void {
+  fadeInMusic(
+    key: string,
+    fadeInTime: number,
+    volume = 1,
+    _marker = '',
+    _position = 0,
+    loop = true,
+    delay = 0,
+  ): void {
     this.fadeIn = true;
     this.fadeInTime = fadeInTime;
     this.delay = delay;
@@ -217,7 +233,13 @@ export class SoundManager {
     if (this.fadeIn || this.delay > 0) {
       const volume = track.volume;
       track.volume = 0;
-      this._fade = this.game.tweens.to(track, { volume }, this.fadeInTime * 1000, FADE_EASE, this.delay * 1000);
+      this._fade = this.game.tweens.to(
+        track,
+        { volume },
+        this.fadeInTime * 1000,
+        FADE_EASE,
+        this.delay * 1000,
+      );
     }
     track.play();
   }

@@ -65,9 +65,7 @@ function jumpFrom(
   return back;
 }
 
-function toGiven(
-  pairs: [TweenProperty, number | undefined][],
-): Partial<Record<TweenProperty, number>> {
+function toGiven(pairs: [TweenProperty, number | undefined][]): Partial<Record<TweenProperty, number>> {
   const props: Partial<Record<TweenProperty, number>> = {};
   for (const [prop, to] of pairs) if (to !== undefined) props[prop] = to;
   return props;
@@ -98,7 +96,17 @@ export class TweenPlayer {
     const toX = num(e, 'toX');
     const toY = num(e, 'toY');
     if (toX === undefined && toY === undefined) return undefined;
-    return start(game, t, toGiven([['x', toX], ['y', toY]]), length, ease, delay);
+    return start(
+      game,
+      t,
+      toGiven([
+        ['x', toX],
+        ['y', toY],
+      ]),
+      length,
+      ease,
+      delay,
+    );
   };
 
   /** Moves by an offset from where the object stands at the call. */
@@ -126,7 +134,17 @@ export class TweenPlayer {
     const toX = num(e, 'scaleToX');
     const toY = num(e, 'scaleToY');
     if (toX === undefined && toY === undefined) return undefined;
-    return start(game, t, toGiven([['scaleX', toX], ['scaleY', toY]]), length, ease, delay);
+    return start(
+      game,
+      t,
+      toGiven([
+        ['scaleX', toX],
+        ['scaleY', toY],
+      ]),
+      length,
+      ease,
+      delay,
+    );
   };
 
   /** Fades to the given alpha. */
@@ -138,7 +156,9 @@ export class TweenPlayer {
   /** Fades from the given alpha back to the object's alpha. */
   readonly tweenFromAlpha: Kind = (game, e, t, length, ease, delay) => {
     const from = num(e, 'alphaFrom');
-    return from === undefined ? undefined : start(game, t, jumpFrom(t, [['alpha', from]]), length, ease, delay);
+    return from === undefined
+      ? undefined
+      : start(game, t, jumpFrom(t, [['alpha', from]]), length, ease, delay);
   };
 
   /** Turns to the given angle in degrees. */
@@ -150,7 +170,9 @@ export class TweenPlayer {
   /** Turns from the given angle back to the object's angle. */
   readonly tweenFromRotation: Kind = (game, e, t, length, ease, delay) => {
     const from = num(e, 'rotationFrom');
-    return from === undefined ? undefined : start(game, t, jumpFrom(t, [['angle', from]]), length, ease, delay);
+    return from === undefined
+      ? undefined
+      : start(game, t, jumpFrom(t, [['angle', from]]), length, ease, delay);
   };
 
   private readonly _kinds: Kind[] = [

@@ -42,7 +42,9 @@ export const utils = {
   },
 
   /** The page's query parameters, in order, values not decoded. */
-  getQueryParameters(search: string = globalThis.location?.search ?? ''): Dictionary<string, string | undefined> {
+  getQueryParameters(
+    search: string = globalThis.location?.search ?? '',
+  ): Dictionary<string, string | undefined> {
     const result = new Dictionary<string, string | undefined>();
     const query = search.startsWith('?') ? search.slice(1) : search;
     for (const part of query.split('&')) {

@@ -39,3 +39,6 @@ export function createGameEntry(
     getConfig: () => gameServices.Config,
   };
 }
+
+/** The framework's namespace. */
+export const Brask = { VERSION: '1.0.0' };

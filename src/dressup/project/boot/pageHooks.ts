@@ -15,7 +15,12 @@ export interface DressupPage {
 }
 
 const HIDDEN_FLAGS = ['hidden', 'mozHidden', 'msHidden', 'webkitHidden'] as const;
-const VISIBILITY_EVENTS = ['visibilitychange', 'mozvisibilitychange', 'msvisibilitychange', 'webkitvisibilitychange'];
+const VISIBILITY_EVENTS = [
+  'visibilitychange',
+  'mozvisibilitychange',
+  'msvisibilitychange',
+  'webkitvisibilitychange',
+];
 
 /**
  * Installs the mute flag, the wrapper's pause and resume hooks and the visibility handler.

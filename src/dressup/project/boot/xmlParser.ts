@@ -333,7 +333,11 @@ export const xmlParser = {
   },
 
   /** The record the description's type asks for, or undefined for no or an unknown type. */
-  createRecord(description: ItemDescription, name: string, defaultAnimation: string | null): PropertyRecord | undefined {
+  createRecord(
+    description: ItemDescription,
+    name: string,
+    defaultAnimation: string | null,
+  ): PropertyRecord | undefined {
     switch (description.type) {
       case 'image':
         return new ImageProperties(description, name, defaultAnimation);
@@ -411,7 +415,8 @@ export const xmlParser = {
   parseTweenNodes(el: Element): TweenRecord[] {
     return elements(el).map((child) => {
       const record: TweenRecord = {};
-      for (const a of Array.from(child.attributes)) record[a.name] = isNumber(a.value) ? toNumber(a.value) : a.value;
+      for (const a of Array.from(child.attributes))
+        record[a.name] = isNumber(a.value) ? toNumber(a.value) : a.value;
       return record;
     });
   },

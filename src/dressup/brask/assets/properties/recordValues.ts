@@ -12,7 +12,9 @@ export function pageScale(): number {
 /** A point member, or undefined. */
 export function pointOf(d: ItemDescription, name: string): Point | undefined {
   const v = d[name] as Partial<Point> | undefined;
-  return v && typeof v === 'object' && typeof v.x === 'number' && typeof v.y === 'number' ? (v as Point) : undefined;
+  return v && typeof v === 'object' && typeof v.x === 'number' && typeof v.y === 'number'
+    ? (v as Point)
+    : undefined;
 }
 
 /** A point member, or a fresh default. */
