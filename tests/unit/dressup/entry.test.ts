@@ -97,6 +97,7 @@ describe('entry', () => {
       started = ready;
     });
     entry.start();
+    expect(typeof p.vexaScale).toBe('function');
     expect(() => p.vexaScale?.()).not.toThrow();
     const game = new FakeGame();
     started?.(game);
