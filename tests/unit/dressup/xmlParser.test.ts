@@ -1,5 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../src/dressup/config/game';
+import { DynamicAssetProperties } from '../../../src/dressup/project/assetProperties/dynamicAssetProperties';
+import { xmlParser } from '../../../src/dressup/project/boot/xmlParser';
+import { FakeGame, xml } from './fakeGame';
 import { AssetList } from '../../../src/dressup/brask/collections/AssetList';
 import { NamedCollection } from '../../../src/dressup/brask/collections/NamedCollection';
 import type { SpriteProperties } from '../../../src/dressup/brask/assets/properties/SpriteProperties';
@@ -186,5 +190,32 @@ describe('asset lists', () => {
 
   it('reads the preloader list as plain items', () => {
     expect(config.preloaderAssets.keys).toEqual(['loading_bg', 'loading_bar_bg', 'loading_bar']);
+  });
+});
+
+describe('definition errors', () => {
+  it('logs a file without its root element and a range-less item list or animation, and goes on', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const game = new FakeGame();
+    const registry = new DynamicAssetProperties(game);
+    const config = new GameConfig();
+    config.init(game, registry, { getLevel: () => 0, getPreviousLevel: () => 0 });
+    xmlParser.parseGameDefinition(xml('<GameConfig/>'), config);
+    const list = new AssetList();
+    xmlParser.parseAssetList(
+      xml(
+        '<s><itemList><id>a_X</id><replace>X</replace></itemList>' +
+          '<item id="m"><type>atlas</type><animations><animation id="idle"/></animations></item></s>',
+      ).documentElement,
+      list,
+      registry,
+    );
+    expect(config.gameDuration).toBe(0);
+    expect(list.keys).toEqual(['m']);
+    expect((registry.getPropertyForItem('m') as SpriteProperties).animations?.get('idle')?.frames).toEqual(
+      [],
+    );
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
   });
 });

@@ -51,24 +51,41 @@ function start(
   return game.tweens.to(target, props, length * 1000, ease, delay * 1000);
 }
 
-/** Sets the given axes now and returns the values they had, for a "from" kind. */
-function jumpFrom(
-  target: TweenTarget,
-  pairs: [keyof TweenTarget & TweenProperty, number | undefined][],
-): Partial<Record<TweenProperty, number>> {
-  const back: Partial<Record<TweenProperty, number>> = {};
-  for (const [prop, from] of pairs) {
-    if (from === undefined) continue;
-    back[prop] = target[prop];
-    target[prop] = from;
-  }
-  return back;
+type Pairs = [attribute: string, property: TweenProperty][];
+
+/** Values of the entry's attributes, by property; undefined when none is given. */
+function given(entry: TweenRecord, pairs: Pairs): [TweenProperty, number | undefined][] | undefined {
+  const values = pairs.map(
+    ([attribute, property]) => [property, num(entry, attribute)] as [TweenProperty, number | undefined],
+  );
+  return values.some(([, v]) => v !== undefined) ? values : undefined;
 }
 
-function toGiven(pairs: [TweenProperty, number | undefined][]): Partial<Record<TweenProperty, number>> {
-  const props: Partial<Record<TweenProperty, number>> = {};
-  for (const [prop, to] of pairs) if (to !== undefined) props[prop] = to;
-  return props;
+/** A "from" kind: the given values are set at once and tween back to the ones the object had. */
+function fromKind(pairs: Pairs): Kind {
+  return (game, entry, target, length, ease, delay) => {
+    const values = given(entry, pairs);
+    if (!values) return undefined;
+    const back: Partial<Record<TweenProperty, number>> = {};
+    for (const [property, from] of values) {
+      if (from === undefined) continue;
+      const key = property as keyof TweenTarget;
+      back[property] = target[key];
+      target[key] = from;
+    }
+    return start(game, target, back, length, ease, delay);
+  };
+}
+
+/** A "to" kind: the given values are reached from where the object stands when the tween starts. */
+function toKind(pairs: Pairs): Kind {
+  return (game, entry, target, length, ease, delay) => {
+    const values = given(entry, pairs);
+    if (!values) return undefined;
+    const props: Partial<Record<TweenProperty, number>> = {};
+    for (const [property, to] of values) if (to !== undefined) props[property] = to;
+    return start(game, target, props, length, ease, delay);
+  };
 }
 
 /**
@@ -80,35 +97,15 @@ export class TweenPlayer {
   activeTweens: ActiveTweenRecord[] = [];
 
   /** Moves from the given position back to where the object stands. */
-  readonly tweenFromXFromY: Kind = (game, e, t, length, ease, delay) => {
-    const fromX = num(e, 'fromX');
-    const fromY = num(e, 'fromY');
-    if (fromX === undefined && fromY === undefined) return undefined;
-    const back = jumpFrom(t, [
-      ['x', fromX],
-      ['y', fromY],
-    ]);
-    return start(game, t, back, length, ease, delay);
-  };
-
+  readonly tweenFromXFromY = fromKind([
+    ['fromX', 'x'],
+    ['fromY', 'y'],
+  ]);
   /** Moves to the given position. */
-  readonly tweenToXToY: Kind = (game, e, t, length, ease, delay) => {
-    const toX = num(e, 'toX');
-    const toY = num(e, 'toY');
-    if (toX === undefined && toY === undefined) return undefined;
-    return start(
-      game,
-      t,
-      toGiven([
-        ['x', toX],
-        ['y', toY],
-      ]),
-      length,
-      ease,
-      delay,
-    );
-  };
-
+  readonly tweenToXToY = toKind([
+    ['toX', 'x'],
+    ['toY', 'y'],
+  ]);
   /** Moves by an offset from where the object stands at the call. */
   readonly tweenAddXAddY: Kind = (game, e, t, length, ease, delay) => {
     const addX = num(e, 'addX');
@@ -116,64 +113,24 @@ export class TweenPlayer {
     if (addX === undefined && addY === undefined) return undefined;
     return start(game, t, { x: t.x + (addX ?? 0), y: t.y + (addY ?? 0) }, length, ease, delay);
   };
-
   /** Scales from the given values back to the object's scale. */
-  readonly tweenScaleFromXFromY: Kind = (game, e, t, length, ease, delay) => {
-    const fromX = num(e, 'scaleFromX');
-    const fromY = num(e, 'scaleFromY');
-    if (fromX === undefined && fromY === undefined) return undefined;
-    const back = jumpFrom(t, [
-      ['scaleX', fromX],
-      ['scaleY', fromY],
-    ]);
-    return start(game, t, back, length, ease, delay);
-  };
-
+  readonly tweenScaleFromXFromY = fromKind([
+    ['scaleFromX', 'scaleX'],
+    ['scaleFromY', 'scaleY'],
+  ]);
   /** Scales to the given values. */
-  readonly tweenScaleToXToY: Kind = (game, e, t, length, ease, delay) => {
-    const toX = num(e, 'scaleToX');
-    const toY = num(e, 'scaleToY');
-    if (toX === undefined && toY === undefined) return undefined;
-    return start(
-      game,
-      t,
-      toGiven([
-        ['scaleX', toX],
-        ['scaleY', toY],
-      ]),
-      length,
-      ease,
-      delay,
-    );
-  };
-
+  readonly tweenScaleToXToY = toKind([
+    ['scaleToX', 'scaleX'],
+    ['scaleToY', 'scaleY'],
+  ]);
   /** Fades to the given alpha. */
-  readonly tweenAlpha: Kind = (game, e, t, length, ease, delay) => {
-    const alpha = num(e, 'alpha');
-    return alpha === undefined ? undefined : start(game, t, { alpha }, length, ease, delay);
-  };
-
+  readonly tweenAlpha = toKind([['alpha', 'alpha']]);
   /** Fades from the given alpha back to the object's alpha. */
-  readonly tweenFromAlpha: Kind = (game, e, t, length, ease, delay) => {
-    const from = num(e, 'alphaFrom');
-    return from === undefined
-      ? undefined
-      : start(game, t, jumpFrom(t, [['alpha', from]]), length, ease, delay);
-  };
-
+  readonly tweenFromAlpha = fromKind([['alphaFrom', 'alpha']]);
   /** Turns to the given angle in degrees. */
-  readonly tweenRotation: Kind = (game, e, t, length, ease, delay) => {
-    const angle = num(e, 'rotationTo');
-    return angle === undefined ? undefined : start(game, t, { angle }, length, ease, delay);
-  };
-
+  readonly tweenRotation = toKind([['rotationTo', 'angle']]);
   /** Turns from the given angle back to the object's angle. */
-  readonly tweenFromRotation: Kind = (game, e, t, length, ease, delay) => {
-    const from = num(e, 'rotationFrom');
-    return from === undefined
-      ? undefined
-      : start(game, t, jumpFrom(t, [['angle', from]]), length, ease, delay);
-  };
+  readonly tweenFromRotation = fromKind([['rotationFrom', 'angle']]);
 
   private readonly _kinds: Kind[] = [
     this.tweenFromXFromY,

@@ -26,6 +26,14 @@ function elements(node: Element): Element[] {
   return result;
 }
 
+/** The first element of that name; a missing one is logged and reads as empty. */
+function firstElement(doc: Document, name: string): Element {
+  const found = doc.getElementsByTagName(name)[0];
+  if (found) return found;
+  console.error(`[xmlParser] definition file has no ${name} element`);
+  return doc.createElement(name);
+}
+
 function attr(el: Element, name: string): string | null {
   return el.getAttribute(name);
 }
@@ -82,12 +90,7 @@ function chanceOf(el: Element, stripSingle: boolean): { chance: number; value: u
 export const xmlParser = {
   /** Reads the first "gameSpecific" element of the game definition. */
   parseGameDefinition(doc: Document, model: GameConfig): void {
-    const specific = doc.getElementsByTagName('gameSpecific')[0];
-    if (!specific) {
-      console.error('[xmlParser] game definition has no gameSpecific element');
-      return;
-    }
-    for (const child of elements(specific)) {
+    for (const child of elements(firstElement(doc, 'gameSpecific'))) {
       const name = child.nodeName;
       if (child.hasChildNodes() && (name === 'itemProperties' || name === 'levelProperties')) {
         xmlParser.parsePropertiesNode(child, model[name] as NamedCollection<unknown>);
@@ -108,12 +111,7 @@ export const xmlParser = {
 
   /** Reads the "content" element's asset sections. */
   parseContent(doc: Document, model: GameConfig): void {
-    const content = doc.getElementsByTagName('content')[0];
-    if (!content) {
-      console.error('[xmlParser] content file has no content element');
-      return;
-    }
-    for (const child of elements(content)) {
+    for (const child of elements(firstElement(doc, 'content'))) {
       if (child.nodeName === 'levelAssets' || child.nodeName === 'screenAssets') {
         xmlParser.parseAssetSection(child, model);
       }
