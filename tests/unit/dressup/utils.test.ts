@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { engineEaseOf } from '../../../src/dressup/brask/utils/easeTable';
+import { Signal } from '../../../src/dressup/brask/utils/Signal';
+import { TimeUtils } from '../../../src/dressup/brask/utils/TimeUtils';
 import { Dictionary } from '../../../src/dressup/brask/collections/dictionary';
 import { utils } from '../../../src/dressup/brask/utils/utils';
 import { xml } from './fakeGame';
@@ -101,5 +104,58 @@ describe('dictionary', () => {
     ]);
     d.remove('a');
     expect(d.keys).toEqual(['b']);
+  });
+});
+
+describe('signal', () => {
+  it('calls listeners in order with their context; once-listeners go after one call', () => {
+    const signal = new Signal<[number]>();
+    const seen: string[] = [];
+    const context = { name: 'ctx' };
+    signal.add(function (this: typeof context, n) {
+      seen.push(`${this.name}:${n}`);
+    }, context);
+    signal.addOnce((n) => seen.push(`once:${n}`));
+    signal.dispatch(1);
+    signal.dispatch(2);
+    expect(seen).toEqual(['ctx:1', 'once:1', 'ctx:2']);
+    expect(signal.count).toBe(1);
+    signal.removeAll();
+    signal.dispatch(3);
+    expect(seen).toHaveLength(3);
+  });
+});
+
+describe('frame time', () => {
+  it('measures the interval since the last update or reset, in seconds to three decimals', () => {
+    let now = 1000;
+    const time = new TimeUtils(() => now);
+    time.reset();
+    now += 16.6666;
+    time.update();
+    expect(time.getTimeDelta()).toBe(0.017);
+    now += 250;
+    time.update();
+    expect(time.getTimeDelta()).toBe(0.25);
+  });
+});
+
+describe('ease table', () => {
+  it.each([
+    ['Quadratic.Out', 'Quad.easeOut'],
+    ['Bounce.Out', 'Bounce.easeOut'],
+    ['Sinusoidal.InOut', 'Sine.easeInOut'],
+    ['Exponential.In', 'Expo.easeIn'],
+    ['Linear.None', 'Linear'],
+    [undefined, 'Linear'],
+  ])('%s plays as %s', (name, engine) => {
+    expect(engineEaseOf(name)).toBe(engine);
+  });
+
+  it('plays an unknown curve linear, with a log line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(engineEaseOf('Wobbly.Out')).toBe('Linear');
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });
