@@ -27,6 +27,11 @@ export interface WorldSettings {
   engine?: Partial<Phaser.Types.Core.GameConfig>;
 }
 
+// Module-level, so the frame loop passes the same callback every step.
+function runUpdate(object: { update(): void }): void {
+  object.update();
+}
+
 /** One engine sound, as the framework sees it. */
 class PhaserSound implements EngineSound {
   constructor(
@@ -111,7 +116,7 @@ export class PhaserWorld implements BraskGame {
       }
       override update(): void {
         world.state.step();
-        for (const u of world.updates) u.update();
+        world.updates.forEach(runUpdate);
       }
     }
     this.phaser = new Phaser.Game({
