@@ -32,33 +32,46 @@ function runUpdate(object: { update(): void }): void {
   object.update();
 }
 
-/** One engine sound, as the framework sees it. */
+/**
+ * One engine sound, as the framework sees it. Web Audio reads volume and mute back from its
+ * gain nodes, which change only when the audio thread next runs; the values set here are kept
+ * so that a read right after a write answers what was written.
+ */
 class PhaserSound implements EngineSound {
+  private _volume: number;
+  private _mute: boolean;
+
   constructor(
     private readonly _sound: Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound,
     private readonly _scene: Phaser.Scene,
-  ) {}
+    volume: number,
+  ) {
+    this._volume = volume;
+    this._mute = false;
+  }
 
   get key(): string {
     return this._sound.key;
   }
   get volume(): number {
-    return this._sound.volume;
+    return this._volume;
   }
   set volume(v: number) {
+    this._volume = v;
     this._sound.volume = v;
+  }
+  get mute(): boolean {
+    return this._mute;
+  }
+  set mute(v: boolean) {
+    this._mute = v;
+    this._sound.mute = v;
   }
   get loop(): boolean {
     return this._sound.loop;
   }
   set loop(v: boolean) {
     this._sound.loop = v;
-  }
-  get mute(): boolean {
-    return this._sound.mute;
-  }
-  set mute(v: boolean) {
-    this._sound.mute = v;
   }
   get isPlaying(): boolean {
     return this._sound.isPlaying;
@@ -67,7 +80,8 @@ class PhaserSound implements EngineSound {
     return this._sound.isPaused;
   }
   play(marker?: string, options?: { seek?: number; volume?: number; loop?: boolean }): void {
-    this._sound.play(marker ?? '', options);
+    this._sound.play(marker ?? '', { ...options, mute: this._mute });
+    if (options?.volume !== undefined) this._volume = options.volume;
   }
   stop(): void {
     this._sound.stop();
@@ -188,7 +202,7 @@ export class PhaserWorld implements BraskGame {
         return new SilentSound(key, volume, loop);
       }
       const s = this._scene.sound.add(key, { volume, loop }) as Phaser.Sound.WebAudioSound;
-      return new PhaserSound(s, this._scene);
+      return new PhaserSound(s, this._scene, volume);
     },
   };
 
