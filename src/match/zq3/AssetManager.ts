@@ -150,6 +150,11 @@ export class AssetManager {
     this._rendererLoader?.reset();
   }
 
+  /** Resource name of a font's page picture: its file's base name and `_IMAGE`. */
+  private static _pageName(font: BitmapFontDescriptor): string {
+    return baseName(font.font.pages.page.file) + AssetManager._IMAGE;
+  }
+
   private _onProgress(loader: ResourceLoader, resource: LoadedResource): void {
     this.progress = loader.progress;
     if (isFontDescriptor(resource.data)) {
@@ -157,7 +162,7 @@ export class AssetManager {
       const file = resource.data.font.pages.page.file;
       const slash = resource.url.lastIndexOf('/');
       const url = slash >= 0 ? `${resource.url.slice(0, slash)}/${file}` : file;
-      loader.add([{ name: baseName(file) + AssetManager._IMAGE, url }]);
+      loader.add([{ name: AssetManager._pageName(resource.data), url }]);
     }
     this.signalProgress.dispatch(loader, this.progress);
   }
@@ -170,7 +175,7 @@ export class AssetManager {
       if (!isFontDescriptor(resource.data) || this._fontAtlases.has(name)) continue;
       // A font without its page picture stays unbuilt (getFontAtlas names it) and the load still completes.
       try {
-        const page = this.getTexture(baseName(resource.url) + AssetManager._IMAGE);
+        const page = this.getTexture(AssetManager._pageName(resource.data));
         this._fontAtlases.set(name, new FontAtlas(name, resource.data, page));
       } catch (error) {
         console.error(`[AssetManager] The font "${name}" could not be built:`, error);
