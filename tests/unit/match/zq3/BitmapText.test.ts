@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { Texture, TextureSource, type Sprite } from 'pixi.js';
-import { BitmapText } from '../../../../src/match/zq3/text/BitmapText';
+import { BitmapText, type BitmapTextAlign } from '../../../../src/match/zq3/text/BitmapText';
 import type { BitmapFontDescriptor } from '../../../../src/match/zq3/text/BitmapFontDescriptor';
 import { FontAtlas } from '../../../../src/match/zq3/text/FontAtlas';
 import tiny from './fixtures/tiny35.json';
@@ -164,7 +164,7 @@ describe('BitmapText layout', () => {
       ],
     ],
   ])('%s', (_name, value, multiline, align, lines, positions) => {
-    const text = new BitmapText('', font(), align);
+    const text = new BitmapText('', font(), align as BitmapTextAlign);
     text.multiline = multiline;
     text.text = value;
     expect(text.getNumOfLines()).toBe(lines);

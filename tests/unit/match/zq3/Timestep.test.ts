@@ -133,7 +133,7 @@ describe('Timestep', () => {
     '%s: after the window regains focus the step measures from that moment',
     (mode) => {
       const clock = fakeFrames();
-      const { counts } = start(mode, clock);
+      const { counts } = start(mode as TimestepMode, clock);
       clock.frame(16);
       const before = counts.update;
       clock.now += 20_000;
