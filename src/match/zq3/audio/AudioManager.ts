@@ -277,7 +277,8 @@ export class AudioManager {
         sound.play();
         return;
       }
-      sound.volume(0);
+      // Only this playback fades in: the sound's own volume stays at the option volume, which a
+      // later fade-out starts from.
       const id = sound.play();
       sound.fade(0, volume, fadeInMs, id);
     };
