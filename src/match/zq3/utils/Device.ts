@@ -114,11 +114,13 @@ export class Device {
 
   private static _testWebGL(): boolean {
     try {
+      if (typeof WebGLRenderingContext === 'undefined') return false;
       const canvas = document.createElement('canvas');
-      return (
-        typeof WebGLRenderingContext !== 'undefined' &&
-        Boolean(canvas.getContext('webgl') ?? canvas.getContext('experimental-webgl'))
-      );
+      const gl = (canvas.getContext('webgl') ??
+        canvas.getContext('experimental-webgl')) as WebGLRenderingContext | null;
+      // The test context is given back at once: browsers allow only a few live ones.
+      gl?.getExtension?.('WEBGL_lose_context')?.loseContext();
+      return Boolean(gl);
     } catch {
       return false;
     }
