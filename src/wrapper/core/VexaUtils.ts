@@ -8,9 +8,27 @@ import type { ParentStorageExchangeMethods } from './parentStorageExchange';
 import type { CookieEmulationMethods } from './cookieEmulation';
 import type { StorageKind, StoreName } from './storageMessages';
 import type { UtilsExposedObjectMethods } from '../stage/utilsExposedObject';
+import type { EntityMethods } from './entities';
+import type { FileLoadingMethods } from './fileLoading';
+import type { GameObject, GameObjectMethods } from './gameObject';
+import type { InfoObjectMethods } from './infoObject';
+import type { BrowserDetectionMethods, BrowserRecord } from '../environment/browserDetection';
+import type { EnvironmentDetectionMethods } from '../environment/environmentDetection';
+import type { LocaleAndSizesMethods } from '../environment/localeAndSizes';
+import type { LoggingMethods } from '../environment/logging';
+import { captureConsole } from '../environment/pageConsole';
+import type { DeviceRecord, OsRecord, SystemDetectionMethods } from '../environment/systemDetection';
+
+/** The navigator fields the wrapper reads; older engines add three single language values. */
+export type NavigatorRecord = Partial<
+  Pick<
+    Navigator,
+    'userAgent' | 'appName' | 'appVersion' | 'platform' | 'language' | 'languages' | 'maxTouchPoints'
+  >
+> & { browserLanguage?: string; systemLanguage?: string; userLanguage?: string };
 
 /** The seven start values: version number, screen and inner sizes, navigator, page address. */
-export type EnvironmentTuple = [number, number, number, number, number, Navigator, string];
+export type EnvironmentTuple = [number, number, number, number, number, NavigatorRecord, string];
 
 /** URL switch names; recorded in docs/wrapper.md. */
 export const SWITCHES = {
@@ -19,13 +37,15 @@ export const SWITCHES = {
   scheck: 'scheck',
   qfun: 'qfun',
   bundlepack: 'bundlepack',
+  /** Value 1 marks a page opened by the app package. */
+  apk: 'apk',
 } as const;
 
 /** The stored text of `DEBUG_WHERE` for the remote log. */
 export const DEBUG_WHERE_REMOTE = 'remote';
 
 /** The wrapper's version text. */
-export const VEXA_VERSION = 'vexaLibrary 1.4.0';
+export const VEXA_VERSION = '1.4.0';
 
 const ONE = /^\s*1\s*$/;
 
@@ -36,7 +56,16 @@ export interface VexaUtils
     StorageAssuranceMethods,
     ParentStorageExchangeMethods,
     CookieEmulationMethods,
-    UtilsExposedObjectMethods {}
+    UtilsExposedObjectMethods,
+    EntityMethods,
+    FileLoadingMethods,
+    GameObjectMethods,
+    InfoObjectMethods,
+    BrowserDetectionMethods,
+    EnvironmentDetectionMethods,
+    LocaleAndSizesMethods,
+    LoggingMethods,
+    SystemDetectionMethods {}
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {
@@ -47,7 +76,7 @@ export class VexaUtils {
   /** The utility half of the exposed object. */
   exposed: Record<string, unknown> = {};
   /** The game object handed to the page. */
-  game: Record<string, unknown> = {};
+  game: Partial<GameObject> = {};
   /** The info record handed to the page. */
   info: Record<string, unknown> = {};
   /** Base64 coder, colour records and filter solver. */
@@ -55,7 +84,7 @@ export class VexaUtils {
   /** The wrapper's version number once started. */
   vvlib: number | string = '';
   /** The browser's navigator record. */
-  nav: Navigator | Record<string, never> = {};
+  nav: NavigatorRecord = {};
   /** The user-agent text. */
   uAgent = '';
   /** The page's full address. */
@@ -117,11 +146,27 @@ export class VexaUtils {
   /** Debug mode asked for by the debug switch. */
   dbg = false;
   /** Browser description. */
-  browser: Record<string, unknown> = {};
+  browser: Partial<BrowserRecord> = {};
   /** Operating-system description. */
-  os: Record<string, unknown> = {};
+  os: OsRecord = {};
   /** Device description. */
-  platform: Record<string, unknown> = {};
+  platform: DeviceRecord = {};
+
+  // Logging: console line styles, the remote log name and the console as the page had it.
+  /** Style of the console label of ordinary lines. */
+  consoleCss = 'color:#202124;background:#ffff00;font-weight:bold;padding:0 2px;';
+  /** Style of statistic lines. */
+  trackingCss = 'color:#ffffff;background:#0b57d0;font-weight:bold;padding:0 2px;';
+  /** Style of debug panel lines. */
+  panelCss = 'color:#000000;background:#7cfc00;font-weight:bold;padding:0 2px;';
+  /** Style of analytics lines. */
+  statsCss = 'color:#ffffff;background:#6a1b9a;font-weight:bold;padding:0 2px;';
+  /** Style of error lines. */
+  errorCss = 'color:#ffffff;background:#b3002d;font-weight:bold;padding:0 2px;';
+  /** Log name sent with every remote line. */
+  uniquelog = '';
+  /** The page console's own functions, kept before any forwarding replaces them. */
+  nativeConsole = captureConsole();
 
   // Storage assurance: which stores are kept or emulated, and the counters the stage waits on.
   /** Prefix of cookie items in the cookie store. */

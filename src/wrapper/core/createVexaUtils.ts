@@ -4,6 +4,15 @@ import { storageAssuranceMethods } from './storageAssurance';
 import { parentStorageExchangeMethods } from './parentStorageExchange';
 import { cookieEmulationMethods } from './cookieEmulation';
 import { utilsExposedObjectMethods } from '../stage/utilsExposedObject';
+import { entityMethods } from './entities';
+import { fileLoadingMethods } from './fileLoading';
+import { gameObjectMethods } from './gameObject';
+import { infoObjectMethods } from './infoObject';
+import { browserDetectionMethods } from '../environment/browserDetection';
+import { environmentDetectionMethods } from '../environment/environmentDetection';
+import { localeAndSizesMethods } from '../environment/localeAndSizes';
+import { loggingMethods } from '../environment/logging';
+import { systemDetectionMethods } from '../environment/systemDetection';
 
 let installed = false;
 
@@ -17,6 +26,15 @@ export function createVexaUtils(): VexaUtils {
       parentStorageExchangeMethods,
       cookieEmulationMethods,
       utilsExposedObjectMethods,
+      entityMethods,
+      fileLoadingMethods,
+      gameObjectMethods,
+      infoObjectMethods,
+      browserDetectionMethods,
+      environmentDetectionMethods,
+      localeAndSizesMethods,
+      loggingMethods,
+      systemDetectionMethods,
     );
     installed = true;
   }

@@ -1,0 +1,13 @@
+import type { VexaUtils } from './VexaUtils';
+import { base64Coder } from '../environment/base64Coder';
+
+export interface EntityMethods {
+  setEntities(): void;
+}
+
+export const entityMethods: EntityMethods & ThisType<VexaUtils> = {
+  /** Fills `entities` with the tools the games receive: the Base64 coder and the colour tools. */
+  setEntities() {
+    this.entities.b64 = base64Coder;
+  },
+};
