@@ -153,6 +153,14 @@ describe('remote destination', () => {
     expect(FakeRequest.sent).toEqual([]);
   });
 
+  it('a forwarded console call whose second value counts as true sends the first value once, labelled', () => {
+    const utils = logger('remote');
+    utils.rules.SERVER_LOG = SERVER;
+    console.log = (...values: unknown[]) => utils.remoteLog(...values);
+    console.log('from the game', 'color:red');
+    expect(FakeRequest.sent.map((request) => sentLine(request).line)).toEqual(['[vexa] from the game']);
+  });
+
   it('an empty server address sends nothing', () => {
     const utils = logger('remote');
     expect(utils.getRule('SERVER_LOG')).toBe('');
