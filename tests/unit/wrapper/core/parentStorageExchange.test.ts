@@ -188,10 +188,11 @@ describe('host exchange: answers', () => {
   it('never answered: after STORAGE_POSTWAITING the stores are tested like in self mode and send nothing', () => {
     const host = fakeHost();
     const utils = framedGame(host, { DEBUG: 1, STORAGE_POSTWAITING: 1000 });
+    const log = vi.spyOn(utils, 'printLog');
     storageStep(utils);
     answer(utils, reply('local', { dropped: '1' }));
     vi.advanceTimersByTime(1000);
-    expect(console.log).toHaveBeenCalledWith('[VEXAPT] : parent answer timeout');
+    expect(log).toHaveBeenCalledWith('[VEXAPT] : parent answer timeout');
     expect(utils.parentWarehouse.vexaLocalStorage).toEqual({});
     vi.advanceTimersByTime(100);
     expect(counters(utils)).toEqual([3, 3, 3, 3]);

@@ -33,8 +33,9 @@ describe('storage assurance in self mode', () => {
 
   it('a persistent store that refuses writes is emulated under every name, ready on the first 100 ms look', () => {
     refuseLocalWrites();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const utils = startedUtils();
+    const log = vi.spyOn(utils, 'printLog');
     storageStep(utils);
     const store = globals.vexaLocalStorage;
     expect(window.localStorage).toBe(store);
@@ -65,8 +66,9 @@ describe('storage assurance in self mode', () => {
     ['framed by the same host with a port', 'http://games.example/p/', 'http://games.example:8080/', true],
     ['framed, no referrer', 'http://games.example/p/', '', false],
   ])('forced emulation: %s', (_name, href, referrer, forced) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const utils = startedUtils({ href, referrer, framed: true, rules: { DEBUG: 1 } });
+    const log = vi.spyOn(utils, 'printLog');
     storageStep(utils);
     expect(utils.forceSelfStorage).toBe(forced);
     expect(utils.sameDomain).toBe(!forced);
