@@ -82,7 +82,12 @@ test('in a sandboxed frame without same-origin access every store is emulated an
     keys: ['best', BUNDLE],
     aliases: true,
   });
-  expect(lines).toContain('emulating [localStorage] as [vexaLocalStorage] inside [vexaWarehouse]');
+  // The console line carries the wrapper's label and styles around the logged text.
+  expect(
+    lines.some((line) =>
+      line.includes('emulating [localStorage] as [vexaLocalStorage] inside [vexaWarehouse]'),
+    ),
+  ).toBe(true);
 });
 
 test('a host on another origin serves the stores; a third origin posting answers is ignored', async ({
