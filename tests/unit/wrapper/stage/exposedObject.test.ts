@@ -54,14 +54,14 @@ describe('exposed object', () => {
   });
 
   it('gives a new record each call, the utility member winning a shared key', () => {
-    const { mSetup, entry } = prepared();
+    const { mSetup, mUtils, entry } = prepared();
     const first = entry.getBaseObject();
     expect(entry.getBaseObject()).not.toBe(first);
     mSetup.exposed.log = 'stage';
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.fn();
+    mUtils.nativeConsole.log = log;
     const merged = entry.getBaseObject() as { log: (m: string) => void };
     merged.log('hello');
-    expect(log).toHaveBeenCalledWith('hello');
-    log.mockRestore();
+    expect(log).toHaveBeenCalledWith('[vexa] hello');
   });
 });
