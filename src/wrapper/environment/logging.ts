@@ -38,11 +38,6 @@ function lineField(value: unknown): string {
   return String(value);
 }
 
-/** The console's log function is asked for at each line, so a console added later is used. */
-function consoleLog(): ((...args: unknown[]) => void) | undefined {
-  return typeof console !== 'undefined' && typeof console.log === 'function' ? console.log : undefined;
-}
-
 /** Console destination; it writes through the console functions the page had when the wrapper loaded. */
 function printToConsole(utils: VexaUtils, message: unknown, style: unknown, mode: unknown): void {
   const log = utils.nativeConsole.log;
@@ -156,7 +151,9 @@ export const loggingMethods: LoggingMethods & ThisType<VexaUtils> = {
   remoteLog(...values) {
     const [message, mode] = values;
     if (mode) {
-      consoleLog()?.(`${CONSOLE_LABEL} ${stripMarkup(String(message))}`);
+      // The console as it is now: with forwarding installed, this line comes back once and is sent.
+      if (typeof console !== 'undefined' && typeof console.log === 'function')
+        console.log(`${CONSOLE_LABEL} ${stripMarkup(String(message))}`);
       return;
     }
     const server = String(this.getRule('SERVER_LOG') ?? '');
