@@ -89,6 +89,21 @@ export interface TextShape {
   rotate?: number;
 }
 
+/** The outer contours of glyph path data, so an outline layer fills the letters' counters. */
+export function outerContours(d: string): string {
+  const contours = d.split(/(?=M)/).filter((c) => c.trim());
+  const areas = contours.map((c) => {
+    const n = (c.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+    let area = 0;
+    for (let i = 0; i + 3 < n.length; i += 2) area += n[i] * n[i + 3] - n[i + 2] * n[i + 1];
+    return area + (n.length >= 4 ? n[n.length - 2] * n[1] - n[0] * n[n.length - 1] : 0);
+  });
+  // Glyph outlines wind one way and counters the other; the larger total area is the outside.
+  const positive = areas.filter((a) => a > 0).reduce((t, a) => t + a, 0);
+  const negative = -areas.filter((a) => a < 0).reduce((t, a) => t + a, 0);
+  return contours.filter((_, i) => (positive >= negative ? areas[i] >= 0 : areas[i] <= 0)).join('');
+}
+
 /** Text as glyph outlines (no fonts needed at render time), centred, with outlines and shadow. */
 export function textShape(o: TextShape): string {
   const font = glyphFont(o.face);
@@ -102,19 +117,28 @@ export function textShape(o: TextShape): string {
   const scale = size / o.size;
   const layers: string[] = [];
   const outlines = o.outlines ?? [];
+  const outer = outerContours(d);
   if (o.shadow && outlines.length > 0) {
     const [colour, width] = outlines[0];
     layers.push(
-      `<path d="${d}" transform="translate(0 ${o.shadow * scale})" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`,
+      `<path d="${outer}" transform="translate(0 ${o.shadow * scale})" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`,
     );
   }
   for (const [colour, width] of outlines) {
-    layers.push(`<path d="${d}" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`);
+    layers.push(`<path d="${outer}" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`);
   }
   layers.push(`<path d="${d}" fill="${o.fill}"/>`);
   const rotate = o.rotate ? ` transform="rotate(${o.rotate} ${o.x} ${o.y})"` : '';
   return `<g${rotate}>${layers.join('')}</g>`;
 }
 
-/** The default outline of text: ink. */
-export const TEXT_INK = INK;
+/** A seeded random source, so pictures come out the same on every run. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,7 +1,7 @@
 // Texture atlases in the JSON-hash form that Phaser and PixiJS both load: frames trimmed to
 // their painted pixels, packed with maxrects onto one page.
-import { MaxRectsPacker } from 'maxrects-packer';
-import { encodeRgbaPng } from '../image/png';
+import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import { palettePng } from '../image/encodePicture';
 import type { Raster } from '../image/rasterize';
 
 /** A picture to put into the atlas. */
@@ -154,5 +154,5 @@ export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions):
       animations,
     },
   };
-  return { json, png: encodeRgbaPng(page, bin.width, bin.height) };
+  return { json, png: palettePng({ width: bin.width, height: bin.height, data: page }) };
 }

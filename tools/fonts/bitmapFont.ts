@@ -1,8 +1,8 @@
 // Bitmap fonts: every glyph of a character set rendered with fill, stroke, shadow or a vertical
 // gradient onto one page picture, plus the descriptor (AngelCode BMFont fields as JSON, every
 // value a decimal text) that the match framework's font atlas reads.
-import { MaxRectsPacker } from 'maxrects-packer';
-import { encodeRgbaPng } from '../image/png';
+import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import { palettePng } from '../image/encodePicture';
 import { rasterize } from '../image/rasterize';
 import { BUNDLE_CHARSET } from './charset';
 import type { FontFace } from './fontFaces';
@@ -80,6 +80,8 @@ export interface BitmapFont {
 
 const PAGE_PADDING = 2;
 const MAX_PAGE = 2048;
+/** Highest first code of a kerning pair that font readers take. */
+export const MAX_KERNING_FIRST = 126;
 
 interface Cell {
   char: string;
@@ -180,7 +182,8 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     letter: c.char === ' ' ? 'space' : c.char,
   }));
   const kerning: BitmapKerningRecord[] = [];
-  for (const first of chars) {
+  // Readers of the format take kerning pairs by first codes up to 126 only.
+  for (const first of chars.filter((c) => c.codePointAt(0)! <= MAX_KERNING_FIRST)) {
     for (const second of chars) {
       const amount = Math.round(font.kerning(first, second, size));
       if (amount !== 0) {
@@ -216,5 +219,5 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
       kernings: { count: text(kerning.length), kerning },
     },
   };
-  return { descriptor, png: encodeRgbaPng(raster.data, raster.width, raster.height) };
+  return { descriptor, png: palettePng(raster) };
 }

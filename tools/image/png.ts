@@ -85,9 +85,9 @@ function assemble(parts: Buffer[]): Buffer {
 }
 
 /** Encodes straight (not premultiplied) RGBA pixels as a truecolour PNG with alpha. */
-export function encodeRgbaPng(rgba: Uint8Array, width: number, height: number): Buffer {
+export function encodeRgbaPng(rgba: Uint8Array, width: number, height: number, level = 9): Buffer {
   const filtered = filterRows(rgba, width * 4, height, 4);
-  return assemble([header(width, height, 8, 6), chunk('IDAT', deflateSync(filtered, { level: 9 }))]);
+  return assemble([header(width, height, 8, 6), chunk('IDAT', deflateSync(filtered, { level }))]);
 }
 
 /** Encodes a palette picture: one index byte per pixel, the palette as RGBA entries (alpha goes to tRNS). */
@@ -101,11 +101,13 @@ export function encodeIndexedPng(indices: Uint8Array, palette: Uint8Array, width
   }
   const trns = new Uint8Array(lastOpaque + 1);
   for (let i = 0; i <= lastOpaque; i++) trns[i] = palette[i * 4 + 3];
-  // Palette pictures compress best unfiltered.
+  // Palette pictures usually pack best unfiltered; smooth gradients can pack better filtered.
   const raw = new Uint8Array((width + 1) * height);
   for (let y = 0; y < height; y++) raw.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  const plain = deflateSync(raw, { level: 9 });
+  const filtered = deflateSync(filterRows(indices, width, height, 1), { level: 9 });
   const parts = [header(width, height, 8, 3), chunk('PLTE', plte)];
   if (trns.length > 0) parts.push(chunk('tRNS', trns));
-  parts.push(chunk('IDAT', deflateSync(raw, { level: 9 })));
+  parts.push(chunk('IDAT', filtered.length < plain.length ? filtered : plain));
   return assemble(parts);
 }

@@ -1,5 +1,6 @@
 // SVG to pixels through resvg. Text in our SVG is already glyph paths, so no fonts are loaded.
 import { Resvg } from '@resvg/resvg-js';
+import { encodeRgbaPng } from './png';
 
 /** Straight RGBA pixels of a rendered picture. */
 export interface Raster {
@@ -29,4 +30,18 @@ export function rasterize(svg: string, width?: number): Raster {
     data[i + 2] = Math.min(255, Math.round((data[i + 2] * 255) / a));
   }
   return { width: image.width, height: image.height, data };
+}
+
+/**
+ * Renders `content` clipped to the shape that `clip` paints (both full SVG documents of one size)
+ * and returns it as an image element for another document. Clipping this way avoids resvg's
+ * clip paths, which fail on some groups.
+ */
+export function clippedImage(content: string, clip: string): string {
+  const art = rasterize(content);
+  const mask = rasterize(clip);
+  const data = art.data;
+  for (let i = 3; i < data.length; i += 4) data[i] = Math.round((data[i] * mask.data[i]) / 255);
+  const png = encodeRgbaPng(data, art.width, art.height, 1).toString('base64');
+  return `<image width="${art.width}" height="${art.height}" href="data:image/png;base64,${png}"/>`;
 }

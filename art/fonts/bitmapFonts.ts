@@ -1,0 +1,21 @@
+// The bundle's bitmap fonts. A game adds its own by adding an entry (see art/README.md).
+import { ROUND_BOLD, ROUND_SEMIBOLD } from '../../tools/fonts/fontFaces';
+import type { BitmapFontOptions } from '../../tools/fonts/bitmapFont';
+import { INK, SUN, TANGERINE, WHITE } from '../pictures/palette';
+
+/** Each font's files are <name>.json and <name>.png in build/public/fonts/bitmap/. */
+export const BITMAP_FONTS: Record<string, Omit<BitmapFontOptions, 'pageFile'>> = {
+  mirel_title: {
+    faceName: 'Mirel Round Title',
+    face: ROUND_BOLD,
+    size: 42,
+    style: { fill: { top: SUN, bottom: TANGERINE }, stroke: { colour: INK, width: 4 }, shadow: { colour: INK, dx: 0, dy: 4 } },
+  },
+  mirel_body: {
+    faceName: 'Mirel Round Body',
+    face: ROUND_SEMIBOLD,
+    size: 32,
+    style: { fill: WHITE, stroke: { colour: INK, width: 3 } },
+  },
+};
+

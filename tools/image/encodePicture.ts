@@ -1,0 +1,28 @@
+// The file formats our pictures ship in, from an SVG document.
+import jpeg from 'jpeg-js';
+import { encodeIndexedPng, encodeRgbaPng } from './png';
+import { quantize } from './quantize';
+import { rasterize, type Raster } from './rasterize';
+
+/** A palette PNG of at most `colours` colours with alpha (small, for flat-coloured art). */
+export function palettePng(raster: Raster, colours = 256): Buffer {
+  const { indices, palette } = quantize(raster.data, colours);
+  return encodeIndexedPng(indices, palette, raster.width, raster.height);
+}
+
+/** An SVG document as a palette PNG, scaled to `width` pixels when given. */
+export function svgToPalettePng(svg: string, colours = 256, width?: number): Buffer {
+  return palettePng(rasterize(svg, width), colours);
+}
+
+/** An SVG document as a truecolour PNG with alpha. */
+export function svgToPng(svg: string): Buffer {
+  const raster = rasterize(svg);
+  return encodeRgbaPng(raster.data, raster.width, raster.height);
+}
+
+/** An SVG document as a baseline JPEG (the picture must be opaque), scaled to `width` when given. */
+export function svgToJpeg(svg: string, quality: number, width?: number): Buffer {
+  const raster = rasterize(svg, width);
+  return jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality).data;
+}
