@@ -11,7 +11,14 @@ import { sparklePath, starPath, svgDocument } from '../pictures/svg';
 export const STAR_FRAMES = 12;
 
 /** Names of the bubble frames, in colour order. */
-export const BUBBLE_NAMES = ['bubble_pink', 'bubble_violet', 'bubble_sky', 'bubble_mint', 'bubble_sun', 'bubble_tangerine'];
+export const BUBBLE_NAMES = [
+  'bubble_pink',
+  'bubble_violet',
+  'bubble_sky',
+  'bubble_mint',
+  'bubble_sun',
+  'bubble_tangerine',
+];
 
 function starFrame(i: number): string {
   const t = i / STAR_FRAMES;
@@ -28,7 +35,13 @@ function starFrame(i: number): string {
 
 /** The atlas's pictures. */
 export function sampleAtlasInputs(): AtlasInput[] {
-  const stars = Array.from({ length: STAR_FRAMES }, (_, i) => ({ name: sequenceName('star', i + 1), raster: rasterize(starFrame(i)) }));
-  const bubbles = BUBBLE_COLOURS.map((_, i) => ({ name: BUBBLE_NAMES[i], raster: rasterize(svgDocument(112, 112, bubble(56, 56, 50, i), BUBBLE_DEFS)) }));
+  const stars = Array.from({ length: STAR_FRAMES }, (_, i) => ({
+    name: sequenceName('star', i + 1),
+    raster: rasterize(starFrame(i)),
+  }));
+  const bubbles = BUBBLE_COLOURS.map((_, i) => ({
+    name: BUBBLE_NAMES[i],
+    raster: rasterize(svgDocument(112, 112, bubble(56, 56, 50, i), BUBBLE_DEFS)),
+  }));
   return [...stars, ...bubbles];
 }

@@ -9,7 +9,11 @@ export const BITMAP_FONTS: Record<string, Omit<BitmapFontOptions, 'pageFile'>> =
     faceName: 'Mirel Round Title',
     face: ROUND_BOLD,
     size: 42,
-    style: { fill: { top: SUN, bottom: TANGERINE }, stroke: { colour: INK, width: 4 }, shadow: { colour: INK, dx: 0, dy: 4 } },
+    style: {
+      fill: { top: SUN, bottom: TANGERINE },
+      stroke: { colour: INK, width: 4 },
+      shadow: { colour: INK, dx: 0, dy: 4 },
+    },
   },
   mirel_body: {
     faceName: 'Mirel Round Body',
@@ -18,4 +22,3 @@ export const BITMAP_FONTS: Record<string, Omit<BitmapFontOptions, 'pageFile'>> =
     style: { fill: WHITE, stroke: { colour: INK, width: 3 } },
   },
 };
-

@@ -5,12 +5,11 @@ import { inked, linear, sparklePath, svgDocument } from './svg';
 
 const BLACK = '#000000';
 
-/** Fullscreen hint: four corner arrows pointing outward round a tapping finger's ripple. */
+/** Fullscreen hint: the four corners of a screen round a tap's ripple. */
 export function fullscreenIconSvg(): string {
   const s = 500;
   const corner = (rotation: number): string =>
-    `<g transform="rotate(${rotation} 250 250)"><path d="M60 170V60H170" fill="none" stroke="${BLACK}" stroke-width="44" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M70 70L150 150" stroke="${BLACK}" stroke-width="36" stroke-linecap="round"/></g>`;
+    `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="48" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svgDocument(
     s,
     s,
@@ -38,7 +37,8 @@ export function orientationLockSvg(): string {
 /** Offline page icon: a sad cloud with its plug pulled out. */
 export function offlineIconSvg(): string {
   const s = 250;
-  const cloud = 'M62 160C34 160 22 140 26 120C30 100 50 92 64 96C68 66 94 50 120 54C144 58 160 74 164 94C184 86 212 98 216 122C220 146 202 162 182 160Z';
+  const cloud =
+    'M62 160C34 160 22 140 26 120C30 100 50 92 64 96C68 66 94 50 120 54C144 58 160 74 164 94C184 86 212 98 216 122C220 146 202 162 182 160Z';
   return svgDocument(
     s,
     s,
@@ -70,7 +70,9 @@ export function spinnerFrameSvg(index: number, count: number): string {
     const fade = ((age % 8) + 8) % 8;
     const r = 3.6 - fade * 0.25;
     const colour = fade < 1 ? HOT_PINK : fade < 3 ? PINK : fade < 5 ? VIOLET : SKY;
-    dots.push(`<circle cx="${(16 + 11 * Math.cos(a)).toFixed(2)}" cy="${(16 + 11 * Math.sin(a)).toFixed(2)}" r="${r.toFixed(2)}" fill="${colour}"/>`);
+    dots.push(
+      `<circle cx="${(16 + 11 * Math.cos(a)).toFixed(2)}" cy="${(16 + 11 * Math.sin(a)).toFixed(2)}" r="${r.toFixed(2)}" fill="${colour}"/>`,
+    );
   }
   return svgDocument(s, s, dots.join(''));
 }

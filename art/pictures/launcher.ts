@@ -24,20 +24,42 @@ import { CHOOSE_GAME, PLAY, TWO_IN_ONE, type Language } from './texts';
 /** The page background, the same for every language. */
 export function backgroundSvg(): string {
   const [w, h] = [1600, 1000];
-  return svgDocument(w, h, backdrop(w, h, STAGE_PINK, w / 2, h * 0.3, 7) + rinkFloor(w, h, h * 0.78), FLOOR_DEFS);
+  return svgDocument(
+    w,
+    h,
+    backdrop(w, h, STAGE_PINK, w / 2, h * 0.3, 7) + rinkFloor(w, h, h * 0.78),
+    FLOOR_DEFS,
+  );
 }
 
 /** The title: the franchise logo over a ribbon with the bundle's badge. */
 export function titleSvg(lang: Language): string {
   const [w, h] = [1200, 420];
-  return svgDocument(w, h, logo(w / 2, 230, 190, 1000) + ribbon(w / 2, 330, 440, 84, TWO_IN_ONE[lang]), LOGO_DEFS);
+  return svgDocument(
+    w,
+    h,
+    logo(w / 2, 230, 190, 1000) + ribbon(w / 2, 330, 440, 84, TWO_IN_ONE[lang]),
+    LOGO_DEFS,
+  );
 }
 
 /** The line that asks the player to choose a game. */
 export function selectSvg(lang: Language): string {
   const [w, h] = [1200, 120];
-  const line = textShape({ text: CHOOSE_GAME[lang], face: FACES.display, x: w / 2, y: 86, size: 78, maxWidth: 960, fill: WHITE, outlines: [[INK, 16]], shadow: 7, letterSpacing: 1 });
-  const spark = (x: number): string => `<path d="${sparklePath(x, 58, 26)}" fill="${SUN}" stroke="${INK}" stroke-width="4"/>`;
+  const line = textShape({
+    text: CHOOSE_GAME[lang],
+    face: FACES.display,
+    x: w / 2,
+    y: 86,
+    size: 76,
+    maxWidth: 960,
+    fill: WHITE,
+    outlines: [[INK, 12]],
+    shadow: 6,
+    letterSpacing: 4,
+  });
+  const spark = (x: number): string =>
+    `<path d="${sparklePath(x, 58, 26)}" fill="${SUN}" stroke="${INK}" stroke-width="4"/>`;
   return svgDocument(w, h, line + spark(70) + spark(w - 70));
 }
 
@@ -50,7 +72,20 @@ export const GAME_NAMES: Record<Game, string> = { skarvel: 'Skarvel', pimbly: 'P
 export function gameName(game: Game, x: number, y: number, size: number, rotate = -6): string {
   const face = game === 'skarvel' ? FACES.brush : FACES.display;
   const k = size / 100;
-  return textShape({ text: GAME_NAMES[game], face, x, y, size, fill: game === 'skarvel' ? SUN : 'url(#logoFill)', outlines: [[INK, 22 * k], [WHITE, 10 * k]], shadow: 8 * k, rotate });
+  return textShape({
+    text: GAME_NAMES[game],
+    face,
+    x,
+    y,
+    size,
+    fill: game === 'skarvel' ? SUN : 'url(#logoFill)',
+    outlines: [
+      [INK, 22 * k],
+      [WHITE, 10 * k],
+    ],
+    shadow: 8 * k,
+    rotate,
+  });
 }
 
 function tileArt(game: Game, w: number, h: number): string {
@@ -65,7 +100,7 @@ function tileArt(game: Game, w: number, h: number): string {
       `</g>` +
       clothes('star', 300, 236, 34) +
       clothes('star', 530, 150, 40) +
-      gameName(game, 400, 118, 112)
+      gameName(game, 392, 116, 100)
     );
   }
   const chain = [
@@ -94,12 +129,11 @@ function tileArt(game: Game, w: number, h: number): string {
 export function tileSvg(game: Game, lang: Language): string {
   const [w, h] = [560, 420];
   const frame = `M30 10H${w - 30}Q${w - 10} 10 ${w - 10} 30V${h - 30}Q${w - 10} ${h - 10} ${w - 30} ${h - 10}H30Q10 ${h - 10} 10 ${h - 30}V30Q10 10 30 10Z`;
-  const defs =
-    MIREL_DEFS +
-    BUBBLE_DEFS +
-    BUTTON_DEFS +
-    LOGO_DEFS;
-  const art = clippedImage(svgDocument(w, h, tileArt(game, w, h), defs), svgDocument(w, h, `<path d="${frame}"/>`));
+  const defs = MIREL_DEFS + BUBBLE_DEFS + BUTTON_DEFS + LOGO_DEFS;
+  const art = clippedImage(
+    svgDocument(w, h, tileArt(game, w, h), defs),
+    svgDocument(w, h, `<path d="${frame}"/>`),
+  );
   return svgDocument(
     w,
     h,

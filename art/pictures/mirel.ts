@@ -1,6 +1,24 @@
 // Mirel, the bundle's heroine: a roller-skating pop star with a violet ponytail, headset
 // microphone, pink jacket and white skates. Drawn in a 400 × 640 box, feet at the bottom.
-import { BLUSH, GOLD, HAIR, HAIR_DARK, HAIR_LIGHT, HOT_PINK, INK, LILAC, OUTLINE, PINK, PLUM, SKIN, SKIN_SHADE, SKY, SUN, VIOLET, WHITE } from './palette';
+import {
+  BLUSH,
+  GOLD,
+  HAIR,
+  HAIR_DARK,
+  HAIR_LIGHT,
+  HOT_PINK,
+  INK,
+  LILAC,
+  OUTLINE,
+  PINK,
+  PLUM,
+  SKIN,
+  SKIN_SHADE,
+  SKY,
+  SUN,
+  VIOLET,
+  WHITE,
+} from './palette';
 import { inked, linear, radial, starPath } from './svg';
 
 /** Width and height of the box she is drawn in. */
@@ -8,11 +26,18 @@ export const MIREL_SIZE = { width: 400, height: 640 };
 
 /** Gradient definitions her drawing refers to; put them once into the document's defs. */
 export const MIREL_DEFS =
-  linear('mirelHair', [
-    [0, HAIR_LIGHT],
-    [0.55, HAIR],
-    [1, HAIR_DARK],
-  ], 0.2, 0, 0.8, 1) +
+  linear(
+    'mirelHair',
+    [
+      [0, HAIR_LIGHT],
+      [0.55, HAIR],
+      [1, HAIR_DARK],
+    ],
+    0.2,
+    0,
+    0.8,
+    1,
+  ) +
   linear('mirelJacket', [
     [0, PINK],
     [0.45, HOT_PINK],
@@ -23,11 +48,17 @@ export const MIREL_DEFS =
     [0.4, VIOLET],
     [1, PLUM],
   ]) +
-  radial('mirelFace', [
-    [0, '#FFE6D6'],
-    [0.7, SKIN],
-    [1, SKIN_SHADE],
-  ], 0.45, 0.4, 0.65) +
+  radial(
+    'mirelFace',
+    [
+      [0, '#FFE6D6'],
+      [0.7, SKIN],
+      [1, SKIN_SHADE],
+    ],
+    0.45,
+    0.4,
+    0.65,
+  ) +
   linear('mirelIris', [
     [0, '#3A1A6E'],
     [0.6, '#7B4DFF'],
@@ -37,10 +68,17 @@ export const MIREL_DEFS =
     [0, WHITE],
     [1, '#D9D2F2'],
   ]) +
-  linear('mirelLeg', [
-    [0, SKIN],
-    [1, SKIN_SHADE],
-  ], 0, 0, 1, 0);
+  linear(
+    'mirelLeg',
+    [
+      [0, SKIN],
+      [1, SKIN_SHADE],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
 
 /** A limb as a thick round-capped stroke with an ink outline around it. */
 function limb(d: string, width: number, colour: string): string {

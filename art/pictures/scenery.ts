@@ -1,6 +1,23 @@
 // Pieces shared by the launcher pictures and the splash cards: the stage backdrop, the
 // franchise logo, Pimbly's bubbles, clothing pieces, ribbons and buttons.
-import { AQUA, BLUSH, CREAM, GOLD, HOT_PINK, INK, LILAC, MINT, OUTLINE, PINK, PLUM, SKY, SUN, TANGERINE, VIOLET, WHITE } from './palette';
+import {
+  AQUA,
+  BLUSH,
+  CREAM,
+  GOLD,
+  HOT_PINK,
+  INK,
+  LILAC,
+  MINT,
+  OUTLINE,
+  PINK,
+  PLUM,
+  SKY,
+  SUN,
+  TANGERINE,
+  VIOLET,
+  WHITE,
+} from './palette';
 import { FACES, inked, linear, radial, seededRandom, sparklePath, starPath, textShape } from './svg';
 
 /** Colours of a backdrop: centre glow, middle and edge of the radial light, and the ray tint. */
@@ -22,7 +39,11 @@ export function mix(a: string, b: string, t: number): string {
   return (
     '#' +
     [0, 1, 2]
-      .map((i) => Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t).toString(16).padStart(2, '0'))
+      .map((i) =>
+        Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
       .join('')
   );
 }
@@ -31,7 +52,14 @@ export function mix(a: string, b: string, t: number): string {
  * Stage light: flat rings of colour round (cx, cy) from the glow to the edge colour, light rays
  * and sparkles. Flat bands keep the toon look and pack small as palette PNGs.
  */
-export function backdrop(width: number, height: number, c: BackdropColours, cx: number, cy: number, seed: number): string {
+export function backdrop(
+  width: number,
+  height: number,
+  c: BackdropColours,
+  cx: number,
+  cy: number,
+  seed: number,
+): string {
   const random = seededRandom(seed);
   const reach = Math.hypot(Math.max(cx, width - cx), Math.max(cy, height - cy));
   const rings: string[] = [];
@@ -40,7 +68,9 @@ export function backdrop(width: number, height: number, c: BackdropColours, cx: 
   for (let i = 0; i < bands; i++) {
     const t = 1 - i / (bands - 1);
     const colour = t < 0.3 ? mix(c.glow, c.middle, t / 0.3) : mix(c.middle, c.edge, (t - 0.3) / 0.7);
-    rings.push(`<circle cx="${cx}" cy="${cy}" r="${(reach * (1 - i / bands)).toFixed(1)}" fill="${colour}"/>`);
+    rings.push(
+      `<circle cx="${cx}" cy="${cy}" r="${(reach * (1 - i / bands)).toFixed(1)}" fill="${colour}"/>`,
+    );
   }
   const rays: string[] = [];
   const count = 18;
@@ -55,7 +85,9 @@ export function backdrop(width: number, height: number, c: BackdropColours, cx: 
   const sparkles: string[] = [];
   for (let i = 0; i < 16; i++) {
     const r = (0.008 + random() * 0.014) * width;
-    sparkles.push(`<path d="${sparklePath(random() * width, random() * height, r)}" fill="${i % 3 === 0 ? SUN : WHITE}"/>`);
+    sparkles.push(
+      `<path d="${sparklePath(random() * width, random() * height, r)}" fill="${i % 3 === 0 ? SUN : WHITE}"/>`,
+    );
   }
   return (
     `<rect width="${width}" height="${height}" fill="${c.edge}"/>` +
@@ -68,7 +100,10 @@ export function backdrop(width: number, height: number, c: BackdropColours, cx: 
 /** The glossy rink floor along the bottom edge. */
 export function rinkFloor(width: number, height: number, top: number): string {
   const lanes = [0.25, 0.5, 0.75]
-    .map((k) => `<path d="M${-width * 0.1} ${top + (height - top) * k}Q${width / 2} ${top + (height - top) * (k - 0.18)} ${width * 1.1} ${top + (height - top) * k}" fill="none" stroke="${WHITE}" stroke-width="${(height - top) * 0.03}" opacity="0.25"/>`)
+    .map(
+      (k) =>
+        `<path d="M${-width * 0.1} ${top + (height - top) * k}Q${width / 2} ${top + (height - top) * (k - 0.18)} ${width * 1.1} ${top + (height - top) * k}" fill="none" stroke="${WHITE}" stroke-width="${(height - top) * 0.03}" opacity="0.25"/>`,
+    )
     .join('');
   return (
     `<path d="M${-width * 0.1} ${top + 30}Q${width / 2} ${top - 40} ${width * 1.1} ${top + 30}L${width * 1.1} ${height + 10}L${-width * 0.1} ${height + 10}Z" fill="url(#floor)" stroke="${INK}" stroke-width="${OUTLINE}"/>` +
@@ -94,7 +129,21 @@ export const LOGO_DEFS = linear('logoFill', [
 export function logo(x: number, y: number, size: number, maxWidth?: number): string {
   const k = size / 100;
   return (
-    textShape({ text: 'Tavi Mirel', face: FACES.display, x, y, size, maxWidth, fill: 'url(#logoFill)', outlines: [[INK, 26 * k], [WHITE, 13 * k]], shadow: 9 * k, letterSpacing: 2 * k }) +
+    textShape({
+      text: 'Tavi Mirel',
+      face: FACES.display,
+      x,
+      y,
+      size,
+      maxWidth,
+      fill: 'url(#logoFill)',
+      outlines: [
+        [INK, 26 * k],
+        [WHITE, 13 * k],
+      ],
+      shadow: 9 * k,
+      letterSpacing: 2 * k,
+    }) +
     `<path d="${starPath(x - size * 2.45, y - size * 0.78, size * 0.26, size * 0.11)}" ${inked(SUN, 4 * k)}/>` +
     `<path d="${sparklePath(x + size * 2.5, y - size * 0.8, size * 0.2)}" fill="${WHITE}" stroke="${INK}" stroke-width="${3 * k}"/>`
   );
@@ -112,12 +161,18 @@ export const BUBBLE_COLOURS: [string, string][] = [
 
 /** Gradients of the bubbles, ids bubble0 to bubble5. */
 export const BUBBLE_DEFS = BUBBLE_COLOURS.map(([body, light], i) =>
-  radial(`bubble${i}`, [
-    [0, WHITE],
-    [0.25, light],
-    [0.7, body],
-    [1, body],
-  ], 0.35, 0.3, 0.75),
+  radial(
+    `bubble${i}`,
+    [
+      [0, WHITE],
+      [0.25, light],
+      [0.7, body],
+      [1, body],
+    ],
+    0.35,
+    0.3,
+    0.75,
+  ),
 ).join('');
 
 /** A Pimbly bubble with a happy face. */
@@ -137,7 +192,14 @@ export function bubble(cx: number, cy: number, r: number, colour: number, face =
 }
 
 /** A ribbon banner centred on (x, y) carrying a line in the display face. */
-export function ribbon(x: number, y: number, width: number, height: number, text: string, fill = HOT_PINK): string {
+export function ribbon(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  text: string,
+  fill = HOT_PINK,
+): string {
   const w = width / 2;
   const h = height / 2;
   const tail = height * 0.55;
@@ -149,7 +211,16 @@ export function ribbon(x: number, y: number, width: number, height: number, text
     `<path d="${tails}" fill="#C21470" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
     `<path d="${body}" fill="${fill}" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
     `<path d="M${x - w + 12} ${y - h + 10}Q${x} ${y - h - height * 0.14} ${x + w - 12} ${y - h + 10}" fill="none" stroke="${PINK}" stroke-width="${height * 0.08}" stroke-linecap="round"/>` +
-    textShape({ text, face: FACES.display, x, y: y + height * 0.2, size: height * 0.56, maxWidth: width - height * 0.5, fill: WHITE, outlines: [[INK, height * 0.12]] })
+    textShape({
+      text,
+      face: FACES.display,
+      x,
+      y: y + height * 0.2,
+      size: height * 0.56,
+      maxWidth: width - height * 0.5,
+      fill: WHITE,
+      outlines: [[INK, height * 0.12]],
+    })
   );
 }
 
@@ -167,7 +238,16 @@ export function playButton(x: number, y: number, width: number, height: number, 
     `<rect x="${x - width / 2}" y="${y - r + height * 0.1}" width="${width}" height="${height}" rx="${r}" fill="${INK}"/>` +
     `<rect x="${x - width / 2}" y="${y - r}" width="${width}" height="${height}" rx="${r}" ${inked('url(#button)')}/>` +
     `<rect x="${x - width / 2 + r * 0.5}" y="${y - r + height * 0.12}" width="${width - r}" height="${height * 0.22}" rx="${height * 0.11}" fill="${WHITE}" opacity="0.45"/>` +
-    textShape({ text, face: FACES.display, x, y: y + height * 0.2, size: height * 0.58, maxWidth: width - height * 0.6, fill: WHITE, outlines: [[INK, height * 0.13]] })
+    textShape({
+      text,
+      face: FACES.display,
+      x,
+      y: y + height * 0.2,
+      size: height * 0.58,
+      maxWidth: width - height * 0.6,
+      fill: WHITE,
+      outlines: [[INK, height * 0.13]],
+    })
   );
 }
 

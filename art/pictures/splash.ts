@@ -3,7 +3,19 @@
 import { gameName } from './launcher';
 import { MIREL_DEFS, mirel } from './mirel';
 import { INK, WHITE } from './palette';
-import { backdrop, BUBBLE_DEFS, bubble, clothes, FLOOR_DEFS, LOGO_DEFS, logo, rinkFloor, ribbon, STAGE_PINK, STAGE_SKY } from './scenery';
+import {
+  backdrop,
+  BUBBLE_DEFS,
+  bubble,
+  clothes,
+  FLOOR_DEFS,
+  LOGO_DEFS,
+  logo,
+  rinkFloor,
+  ribbon,
+  STAGE_PINK,
+  STAGE_SKY,
+} from './scenery';
 import { FACES, svgDocument, textShape } from './svg';
 import { LETS_ROLL, PIMBLY_PITCH, SKARVEL_PITCH, type Language } from './texts';
 
@@ -18,7 +30,10 @@ export function splashSvg(game: 'skarvel' | 'pimbly', lang: Language): string {
   const textX = skarvel ? 770 : 600;
   const heroineX = skarvel ? 70 : 800;
   const extras = skarvel
-    ? clothes('hat', 470, 150, 70) + clothes('top', 420, 500, 64) + clothes('shorts', 1060, 120, 56) + clothes('star', 1080, 520, 60)
+    ? clothes('hat', 470, 150, 70) +
+      clothes('top', 420, 500, 64) +
+      clothes('shorts', 1060, 120, 56) +
+      clothes('star', 1080, 520, 60)
     : bubble(110, 150, 62, 0) +
       bubble(70, 300, 52, 1) +
       bubble(150, 430, 70, 2) +
@@ -33,7 +48,17 @@ export function splashSvg(game: 'skarvel' | 'pimbly', lang: Language): string {
     `<g transform="translate(${heroineX} 20) scale(0.93)">${mirel()}</g>` +
     logo(textX, 130, 92, 560) +
     gameName(game, textX, 330, 190, -5) +
-    textShape({ text: (skarvel ? SKARVEL_PITCH : PIMBLY_PITCH)[lang], face: FACES.display, x: textX, y: 430, size: 46, maxWidth: 600, fill: WHITE, outlines: [[INK, 12]], shadow: 5 }) +
+    textShape({
+      text: (skarvel ? SKARVEL_PITCH : PIMBLY_PITCH)[lang],
+      face: FACES.display,
+      x: textX,
+      y: 430,
+      size: 46,
+      maxWidth: 600,
+      fill: WHITE,
+      outlines: [[INK, 12]],
+      shadow: 5,
+    }) +
     ribbon(textX, 525, 380, 86, LETS_ROLL[lang]);
   return svgDocument(w, h, body, MIREL_DEFS + BUBBLE_DEFS + LOGO_DEFS + FLOOR_DEFS);
 }

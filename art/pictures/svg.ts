@@ -35,12 +35,21 @@ export function inked(fill: string, width = OUTLINE): string {
 }
 
 /** Path of a star with `points` tips, centred at (cx, cy), tips rounded by the outline join. */
-export function starPath(cx: number, cy: number, outer: number, inner: number, points = 5, rotation = -90): string {
+export function starPath(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+  rotation = -90,
+): string {
   const parts: string[] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const a = ((rotation + (180 / points) * i) * Math.PI) / 180;
-    parts.push(`${i === 0 ? 'M' : 'L'}${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`);
+    parts.push(
+      `${i === 0 ? 'M' : 'L'}${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`,
+    );
   }
   return parts.join('') + 'Z';
 }
@@ -113,7 +122,13 @@ export function textShape(o: TextShape): string {
     const width = font.layout(o.text, size, spacing(size)).width;
     if (width > o.maxWidth) size = (size * o.maxWidth) / width;
   }
-  const { d } = font.textPath(o.text, { x: o.x, y: o.y, size, align: 'center', letterSpacing: spacing(size) });
+  const { d } = font.textPath(o.text, {
+    x: o.x,
+    y: o.y,
+    size,
+    align: 'center',
+    letterSpacing: spacing(size),
+  });
   const scale = size / o.size;
   const layers: string[] = [];
   const outlines = o.outlines ?? [];
@@ -125,7 +140,9 @@ export function textShape(o: TextShape): string {
     );
   }
   for (const [colour, width] of outlines) {
-    layers.push(`<path d="${outer}" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`);
+    layers.push(
+      `<path d="${outer}" fill="${colour}" stroke="${colour}" stroke-width="${width * scale}" stroke-linejoin="round"/>`,
+    );
   }
   layers.push(`<path d="${d}" fill="${o.fill}"/>`);
   const rotate = o.rotate ? ` transform="rotate(${o.rotate} ${o.x} ${o.y})"` : '';

@@ -22,4 +22,8 @@ mkdirSync(resolve(root, 'build/generated'), { recursive: true });
 if (!existsSync(listFile) || readFileSync(listFile, 'utf8') !== list) writeFileSync(listFile, list);
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
-console.log(report.ran.length === 0 ? `assets: up to date (${seconds} s)` : `assets: ${report.ran.length} task(s) built in ${seconds} s`);
+console.log(
+  report.ran.length === 0
+    ? `assets: up to date (${seconds} s)`
+    : `assets: ${report.ran.length} task(s) built in ${seconds} s`,
+);

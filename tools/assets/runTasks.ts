@@ -79,7 +79,8 @@ export async function runTasks(root: string, tasks: readonly AssetTask[]): Promi
       });
     if (intact) {
       report.skipped.push(task.name);
-      for (const path of Object.keys(previous.outputs)) report.outputs.set(path, statSync(resolve(buildDir, path)).size);
+      for (const path of Object.keys(previous.outputs))
+        report.outputs.set(path, statSync(resolve(buildDir, path)).size);
       continue;
     }
     const started = Date.now();

@@ -128,7 +128,9 @@ export class GlyphFont {
     if (missing.length > 0) throw new Error(`GlyphFont: no glyph for ${JSON.stringify(missing.join(''))}`);
     const { glyphs, width } = this.layout(text, options.size, options.letterSpacing);
     const shift = options.align === 'center' ? width / 2 : options.align === 'right' ? width : 0;
-    const d = glyphs.map((g) => this.glyphPath(g.char, options.x - shift + g.x, options.y, options.size)).join('');
+    const d = glyphs
+      .map((g) => this.glyphPath(g.char, options.x - shift + g.x, options.y, options.size))
+      .join('');
     return { d, width };
   }
 }

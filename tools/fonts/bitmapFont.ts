@@ -60,7 +60,17 @@ export interface BitmapKerningRecord {
 export interface BitmapFontDescriptor {
   font: {
     info: Record<
-      'face' | 'size' | 'bold' | 'italic' | 'chasrset' | 'unicode' | 'stretchH' | 'smooth' | 'aa' | 'padding' | 'spacing',
+      | 'face'
+      | 'size'
+      | 'bold'
+      | 'italic'
+      | 'chasrset'
+      | 'unicode'
+      | 'stretchH'
+      | 'smooth'
+      | 'aa'
+      | 'padding'
+      | 'spacing',
       string
     >;
     common: Record<'lineHeight' | 'base' | 'scaleW' | 'scaleH' | 'pages' | 'packed', string>;
@@ -103,9 +113,12 @@ const text = (v: number): string => String(Math.round(v));
 export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
   const { size, style } = options;
   const font = new GlyphFont(options.face);
-  const chars = [...new Set(options.chars ?? BUNDLE_CHARSET)].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!);
+  const chars = [...new Set(options.chars ?? BUNDLE_CHARSET)].sort(
+    (a, b) => a.codePointAt(0)! - b.codePointAt(0)!,
+  );
   const missing = chars.filter((c) => !font.has(c));
-  if (missing.length > 0) throw new Error(`bitmapFont ${options.faceName}: the face lacks ${missing.join('')}`);
+  if (missing.length > 0)
+    throw new Error(`bitmapFont ${options.faceName}: the face lacks ${missing.join('')}`);
 
   const scale = size / font.unitsPerEm;
   const base = Math.round(font.ascender * scale);
@@ -122,7 +135,16 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     const top = empty ? 0 : Math.floor(box.y1 - grow + Math.min(0, shadow.dy));
     const right = empty ? 1 : Math.ceil(box.x2 + grow + Math.max(0, shadow.dx));
     const bottom = empty ? 1 : Math.ceil(box.y2 + grow + Math.max(0, shadow.dy));
-    return { char, d: empty ? '' : path.toPathData(2), left, top, width: right - left, height: bottom - top, x: 0, y: 0 };
+    return {
+      char,
+      d: empty ? '' : path.toPathData(2),
+      left,
+      top,
+      width: right - left,
+      height: bottom - top,
+      x: 0,
+      y: 0,
+    };
   });
 
   const packer = new MaxRectsPacker<{ width: number; height: number; x: number; y: number; data: Cell }>(
@@ -132,7 +154,8 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     { smart: true, pot: true, square: false, allowRotation: false, border: PAGE_PADDING },
   );
   for (const cell of cells) packer.add(cell.width, cell.height, cell);
-  if (packer.bins.length !== 1) throw new Error(`bitmapFont ${options.faceName}: glyphs need more than one page`);
+  if (packer.bins.length !== 1)
+    throw new Error(`bitmapFont ${options.faceName}: glyphs need more than one page`);
   const page = packer.bins[0];
   for (const rect of page.rects) {
     rect.data.x = rect.x;
@@ -152,8 +175,12 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     .map((c) => {
       const layers: string[] = [];
       if (style.shadow) {
-        const outline = style.stroke ? ` stroke="${shadow.colour}" stroke-width="${strokeWidth * 2}" stroke-linejoin="round"` : '';
-        layers.push(`<path d="${c.d}" transform="translate(${shadow.dx} ${shadow.dy})" fill="${shadow.colour}"${outline}/>`);
+        const outline = style.stroke
+          ? ` stroke="${shadow.colour}" stroke-width="${strokeWidth * 2}" stroke-linejoin="round"`
+          : '';
+        layers.push(
+          `<path d="${c.d}" transform="translate(${shadow.dx} ${shadow.dy})" fill="${shadow.colour}"${outline}/>`,
+        );
       }
       if (style.stroke) {
         layers.push(
@@ -187,7 +214,11 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     for (const second of chars) {
       const amount = Math.round(font.kerning(first, second, size));
       if (amount !== 0) {
-        kerning.push({ first: text(first.codePointAt(0)!), second: text(second.codePointAt(0)!), amount: text(amount) });
+        kerning.push({
+          first: text(first.codePointAt(0)!),
+          second: text(second.codePointAt(0)!),
+          amount: text(amount),
+        });
       }
     }
   }

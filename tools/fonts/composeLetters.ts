@@ -79,7 +79,10 @@ function ogonek(x: number, stem: number, clockwise: boolean): PathCommand[] {
   const left: [number, number][] = [];
   const right: [number, number][] = [];
   const point = (t: number, k: number): number =>
-    (1 - t) ** 3 * p[0][k] + 3 * (1 - t) ** 2 * t * p[1][k] + 3 * (1 - t) * t ** 2 * p[2][k] + t ** 3 * p[3][k];
+    (1 - t) ** 3 * p[0][k] +
+    3 * (1 - t) ** 2 * t * p[1][k] +
+    3 * (1 - t) * t ** 2 * p[2][k] +
+    t ** 3 * p[3][k];
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
     const dt = 0.001;
@@ -165,7 +168,11 @@ export function composeMissingLetters(reference: Font, lookup: Lookup, familyNam
     .map((char) => compose(char, lookup, reference.unitsPerEm))
     .filter((g): g is Glyph => g !== undefined);
   if (glyphs.length === 0) return undefined;
-  const notdef = new opentype.Glyph({ name: '.notdef', advanceWidth: reference.unitsPerEm / 2, path: new opentype.Path() });
+  const notdef = new opentype.Glyph({
+    name: '.notdef',
+    advanceWidth: reference.unitsPerEm / 2,
+    path: new opentype.Path(),
+  });
   return new opentype.Font({
     familyName,
     styleName: 'Regular',

@@ -22,7 +22,11 @@ export const WEB_FONTS: readonly WebFont[] = [
 ];
 
 /** File name (inside the fonts folder) of one subset file of a web font. */
-export function webFontFile(font: WebFont, subset: (typeof SUBSETS)[number], format: 'woff' | 'woff2'): string {
+export function webFontFile(
+  font: WebFont,
+  subset: (typeof SUBSETS)[number],
+  format: 'woff' | 'woff2',
+): string {
   return `${font.family}-${subset}.${format}`;
 }
 
@@ -45,11 +49,17 @@ function fontFaceRule(family: string, sources: string, range: string): string {
 /** The files of the fonts folder: name to content. */
 export function buildWebFonts(): Map<string, Buffer | string> {
   const files = new Map<string, Buffer | string>();
-  const rules: string[] = ['/* The bundle\'s web fonts (SIL Open Font License 1.1, see the LICENSE files). */\n'];
+  const rules: string[] = [
+    "/* The bundle's web fonts (SIL Open Font License 1.1, see the LICENSE files). */\n",
+  ];
   for (const font of WEB_FONTS) {
-    const ranges = JSON.parse(readFileSync(resolve(packageDir(font.face), 'unicode.json'), 'utf8')) as Record<string, string>;
+    const ranges = JSON.parse(readFileSync(resolve(packageDir(font.face), 'unicode.json'), 'utf8')) as Record<
+      string,
+      string
+    >;
     for (const subset of SUBSETS) {
-      for (const format of ['woff2', 'woff'] as const) files.set(webFontFile(font, subset, format), readFileSync(faceFile(font.face, subset, format)));
+      for (const format of ['woff2', 'woff'] as const)
+        files.set(webFontFile(font, subset, format), readFileSync(faceFile(font.face, subset, format)));
       const sources = `url(./${webFontFile(font, subset, 'woff2')}) format('woff2'), url(./${webFontFile(font, subset, 'woff')}) format('woff')`;
       rules.push(fontFaceRule(font.family, sources, ranges[subset]));
     }
@@ -59,7 +69,13 @@ export function buildWebFonts(): Map<string, Buffer | string> {
       // Declared last, so browsers look here first for these few letters.
       files.set(composedFontFile(font), Buffer.from(composed.toArrayBuffer()));
       const letters = composedLetters(glyphFont);
-      rules.push(fontFaceRule(font.family, `url(./${composedFontFile(font)}) format('opentype')`, unicodeRange(letters)));
+      rules.push(
+        fontFaceRule(
+          font.family,
+          `url(./${composedFontFile(font)}) format('opentype')`,
+          unicodeRange(letters),
+        ),
+      );
     }
     files.set(`LICENSE-${font.family}.txt`, readFileSync(resolve(packageDir(font.face), 'LICENSE')));
   }
@@ -69,5 +85,8 @@ export function buildWebFonts(): Map<string, Buffer | string> {
 
 /** The letters a glyph font had to compose. */
 export function composedLetters(font: GlyphFont): string {
-  return 'ĄąĆćĘęŃńÓóŚśŹźŻż'.split('').filter((c) => font.find(c)?.font === font.composed).join('');
+  return 'ĄąĆćĘęŃńÓóŚśŹźŻż'
+    .split('')
+    .filter((c) => font.find(c)?.font === font.composed)
+    .join('');
 }

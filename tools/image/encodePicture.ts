@@ -24,5 +24,6 @@ export function svgToPng(svg: string): Buffer {
 /** An SVG document as a baseline JPEG (the picture must be opaque), scaled to `width` when given. */
 export function svgToJpeg(svg: string, quality: number, width?: number): Buffer {
   const raster = rasterize(svg, width);
-  return jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality).data;
+  return jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality)
+    .data;
 }

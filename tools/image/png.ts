@@ -91,7 +91,12 @@ export function encodeRgbaPng(rgba: Uint8Array, width: number, height: number, l
 }
 
 /** Encodes a palette picture: one index byte per pixel, the palette as RGBA entries (alpha goes to tRNS). */
-export function encodeIndexedPng(indices: Uint8Array, palette: Uint8Array, width: number, height: number): Buffer {
+export function encodeIndexedPng(
+  indices: Uint8Array,
+  palette: Uint8Array,
+  width: number,
+  height: number,
+): Buffer {
   const colours = palette.length / 4;
   const plte = new Uint8Array(colours * 3);
   let lastOpaque = -1;

@@ -32,10 +32,16 @@ function histogram(rgba: Uint8Array): Entry[] {
   const counts = new Map<number, number>();
   for (let i = 0; i < rgba.length; i += 4) {
     // Every fully transparent pixel is one colour.
-    const key = rgba[i + 3] === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
+    const key =
+      rgba[i + 3] === 0
+        ? 0
+        : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return [...counts].map(([key, n]) => ({ c: [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255], n }));
+  return [...counts].map(([key, n]) => ({
+    c: [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255],
+    n,
+  }));
 }
 
 interface Box {
@@ -123,7 +129,9 @@ export function quantize(rgba: Uint8Array, colours = 256): IndexedPicture {
         for (let ch = 0; ch < 4; ch++) s[ch] += e.c[ch] * e.n;
         s[4] += e.n;
       }
-      palette = palette.map((p, i) => (sums[i][4] > 0 ? sums[i].slice(0, 4).map((v) => Math.round(v / sums[i][4])) : p));
+      palette = palette.map((p, i) =>
+        sums[i][4] > 0 ? sums[i].slice(0, 4).map((v) => Math.round(v / sums[i][4])) : p,
+      );
     }
   }
   // Fully transparent is kept exact; translucent entries go first so the tRNS chunk stays short.
@@ -132,7 +140,10 @@ export function quantize(rgba: Uint8Array, colours = 256): IndexedPicture {
   const lookup = new Map<number, number>();
   const indices = new Uint8Array(rgba.length / 4);
   for (let i = 0, p = 0; i < rgba.length; i += 4, p++) {
-    const key = rgba[i + 3] === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
+    const key =
+      rgba[i + 3] === 0
+        ? 0
+        : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
     let index = lookup.get(key);
     if (index === undefined) {
       index = nearest(rgba.subarray(i, i + 4), palette);

@@ -75,7 +75,8 @@ const NOTE_INDEX: Record<string, number> = { C: -9, D: -7, E: -5, F: -4, G: -2, 
 export function noteFrequency(name: string): number {
   const match = /^([A-G])([#b]?)(-?\d)$/.exec(name);
   if (!match) throw new Error(`synth: bad note name ${name}`);
-  const semitone = NOTE_INDEX[match[1]] + (match[2] === '#' ? 1 : match[2] === 'b' ? -1 : 0) + (Number(match[3]) - 4) * 12;
+  const semitone =
+    NOTE_INDEX[match[1]] + (match[2] === '#' ? 1 : match[2] === 'b' ? -1 : 0) + (Number(match[3]) - 4) * 12;
   return 440 * 2 ** (semitone / 12);
 }
 
@@ -141,7 +142,8 @@ function addNote(
     const t = i / sampleRate;
     let f = frequency;
     if (timbre.sweep) f *= timbre.sweep ** Math.min(1, t / Math.max(held, 1e-3));
-    if (timbre.vibrato) f *= 2 ** ((timbre.vibrato.depth * Math.sin(2 * Math.PI * timbre.vibrato.rate * t)) / 12);
+    if (timbre.vibrato)
+      f *= 2 ** ((timbre.vibrato.depth * Math.sin(2 * Math.PI * timbre.vibrato.rate * t)) / 12);
     phase += f / sampleRate;
     let v = oscillator(timbre.wave, phase, noise);
     if (partner) {
@@ -159,7 +161,9 @@ function addNote(
 function renderEffect(sound: EffectSound, sampleRate: number): Float32Array {
   const end = Math.max(...sound.voices.map((v) => v.start + v.duration + v.envelope.release));
   const out = new Float32Array(Math.ceil(end * sampleRate));
-  sound.voices.forEach((v, i) => addNote(out, sampleRate, Math.round(v.start * sampleRate), v.duration, v.frequency, v, i + 1, false));
+  sound.voices.forEach((v, i) =>
+    addNote(out, sampleRate, Math.round(v.start * sampleRate), v.duration, v.frequency, v, i + 1, false),
+  );
   return out;
 }
 
@@ -176,7 +180,16 @@ function renderMusic(sound: MusicSound, sampleRate: number): Float32Array {
       if (pitches !== '-') {
         for (const pitch of pitches.split('+')) {
           const frequency = pitch === 'x' ? (track.hitFrequency ?? 100) : noteFrequency(pitch);
-          addNote(out, sampleRate, Math.round(position * beat * sampleRate), length * beat * 0.9, frequency, track.timbre, seed++, true);
+          addNote(
+            out,
+            sampleRate,
+            Math.round(position * beat * sampleRate),
+            length * beat * 0.9,
+            frequency,
+            track.timbre,
+            seed++,
+            true,
+          );
         }
       }
       position += length;
