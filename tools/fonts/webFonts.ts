@@ -2,6 +2,7 @@
 // ask for, one @font-face per script subset, the licences, and for a face that lacks Polish
 // letters a small font of letters composed from its own outlines.
 import { readFileSync } from 'node:fs';
+import type { Font } from 'opentype.js';
 import { resolve } from 'node:path';
 import { BRUSH, faceFile, packageDir, ROUND_SEMIBOLD, SCHOOL, SUBSETS, type FontFace } from './fontFaces';
 import { GlyphFont } from './GlyphFont';
@@ -33,6 +34,44 @@ export function webFontFile(
 /** File name of the composed-letters font of a web font. */
 export function composedFontFile(font: WebFont): string {
   return `${font.family}-composed.otf`;
+}
+
+/** 2024-01-01 in the font format's clock (seconds since 1904). */
+const FIXED_FONT_TIME = 3786825600;
+
+function sfntChecksum(bytes: Buffer, from: number, length: number): number {
+  let sum = 0;
+  for (let i = from; i < from + length; i += 4) {
+    const word =
+      i + 4 <= bytes.length
+        ? bytes.readUInt32BE(i)
+        : Buffer.concat([bytes.subarray(i), Buffer.alloc(4)]).readUInt32BE(0);
+    sum = (sum + word) >>> 0;
+  }
+  return sum;
+}
+
+/**
+ * The font's file with fixed creation and change times (opentype.js writes the current time), and
+ * the checksums redone, so that builds repeat exactly.
+ */
+export function fontFileBytes(font: Font): Buffer {
+  const bytes = Buffer.from(font.toArrayBuffer());
+  const tables = bytes.readUInt16BE(4);
+  for (let t = 0; t < tables; t++) {
+    const entry = 12 + t * 16;
+    if (bytes.toString('latin1', entry, entry + 4) !== 'head') continue;
+    const offset = bytes.readUInt32BE(entry + 8);
+    const length = bytes.readUInt32BE(entry + 12);
+    for (const field of [20, 28]) {
+      bytes.writeUInt32BE(0, offset + field);
+      bytes.writeUInt32BE(FIXED_FONT_TIME, offset + field + 4);
+    }
+    bytes.writeUInt32BE(0, offset + 8);
+    bytes.writeUInt32BE(sfntChecksum(bytes, offset, length), entry + 4);
+    bytes.writeUInt32BE((0xb1b0afba - sfntChecksum(bytes, 0, bytes.length)) >>> 0, offset + 8);
+  }
+  return bytes;
 }
 
 function unicodeRange(text: string): string {
@@ -67,7 +106,7 @@ export function buildWebFonts(): Map<string, Buffer | string> {
     const composed = glyphFont.composed;
     if (composed) {
       // Declared last, so browsers look here first for these few letters.
-      files.set(composedFontFile(font), Buffer.from(composed.toArrayBuffer()));
+      files.set(composedFontFile(font), fontFileBytes(composed));
       const letters = composedLetters(glyphFont);
       rules.push(
         fontFaceRule(
