@@ -5,32 +5,51 @@ import { inked, linear, sparklePath, svgDocument } from './svg';
 
 const BLACK = '#000000';
 
-/** Fullscreen hint: the four corners of a screen round a tap's ripple. */
+/** Fullscreen hint: the four corners of a screen round a finger tapping. */
 export function fullscreenIconSvg(): string {
   const s = 500;
   const corner = (rotation: number): string =>
-    `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="48" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return svgDocument(
-    s,
-    s,
-    [0, 90, 180, 270].map(corner).join('') +
-      `<circle cx="250" cy="250" r="46" fill="${BLACK}"/>` +
-      `<circle cx="250" cy="250" r="84" fill="none" stroke="${BLACK}" stroke-width="18"/>`,
-  );
+    `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="44" stroke-linecap="round" stroke-linejoin="round"/>`;
+  // Hand: raised index finger, three folded fingers, thumb, palm; ripple arcs over the fingertip.
+  const hand =
+    `<rect x="222" y="170" width="52" height="170" rx="26" fill="${BLACK}"/>` +
+    `<rect x="262" y="262" width="46" height="90" rx="23" fill="${BLACK}"/>` +
+    `<rect x="296" y="274" width="44" height="84" rx="22" fill="${BLACK}"/>` +
+    `<rect x="180" y="290" width="44" height="80" rx="22" transform="rotate(-30 202 330)" fill="${BLACK}"/>` +
+    `<path d="M214 320H340V372Q340 420 292 420H250Q214 420 214 384Z" fill="${BLACK}"/>`;
+  const ripple = `<path d="M196 150A62 62 0 0 1 300 150M170 122A98 98 0 0 1 326 122" fill="none" stroke="${BLACK}" stroke-width="16" stroke-linecap="round"/>`;
+  return svgDocument(s, s, [0, 90, 180, 270].map(corner).join('') + hand + ripple);
 }
 
-/** Rotate-device picture: a phone turned on its side with a curved arrow round it. */
+/** Rotate-device picture: a phone turned on its side between two arrows turning round it. */
 export function orientationLockSvg(): string {
   const s = 512;
+  const [cx, cy, r] = [256, 268, 218];
+  const at = (degrees: number): [number, number] => [
+    cx + r * Math.cos((degrees * Math.PI) / 180),
+    cy + r * Math.sin((degrees * Math.PI) / 180),
+  ];
+  // A clockwise arc from `from` to `to` degrees with an arrowhead at its end.
+  const arrow = (from: number, to: number): string => {
+    const [x0, y0] = at(from);
+    const [x1, y1] = at(to);
+    const tangent = ((to + 90) * Math.PI) / 180;
+    const [tx, ty] = [Math.cos(tangent), Math.sin(tangent)];
+    const [nx, ny] = [-ty, tx];
+    const tip = [x1 + tx * 44, y1 + ty * 44];
+    const head = `M${tip[0].toFixed(1)} ${tip[1].toFixed(1)}L${(x1 + nx * 36).toFixed(1)} ${(y1 + ny * 36).toFixed(1)}L${(x1 - nx * 36).toFixed(1)} ${(y1 - ny * 36).toFixed(1)}Z`;
+    return (
+      `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)}A${r} ${r} 0 0 1 ${x1.toFixed(1)} ${y1.toFixed(1)}" fill="none" stroke="${BLACK}" stroke-width="26" stroke-linecap="round"/>` +
+      `<path d="${head}" fill="${BLACK}" stroke="${BLACK}" stroke-width="12" stroke-linejoin="round"/>`
+    );
+  };
   return svgDocument(
     s,
     s,
-    `<g transform="rotate(-90 256 276)"><rect x="166" y="116" width="180" height="320" rx="34" fill="none" stroke="${BLACK}" stroke-width="28"/>` +
-      `<rect x="218" y="140" width="76" height="14" rx="7" fill="${BLACK}"/><circle cx="256" cy="404" r="14" fill="${BLACK}"/></g>` +
-      `<path d="M92 168A190 190 0 0 1 372 74" fill="none" stroke="${BLACK}" stroke-width="26" stroke-linecap="round"/>` +
-      `<path d="M336 30L396 80L326 112Z" fill="${BLACK}" stroke="${BLACK}" stroke-width="14" stroke-linejoin="round"/>` +
-      `<path d="M420 356A190 190 0 0 1 140 450" fill="none" stroke="${BLACK}" stroke-width="26" stroke-linecap="round"/>` +
-      `<path d="M176 494L116 444L186 412Z" fill="${BLACK}" stroke="${BLACK}" stroke-width="14" stroke-linejoin="round"/>`,
+    `<g transform="rotate(-90 ${cx} ${cy})"><rect x="${cx - 88}" y="${cy - 156}" width="176" height="312" rx="34" fill="none" stroke="${BLACK}" stroke-width="28"/>` +
+      `<rect x="${cx - 38}" y="${cy - 132}" width="76" height="14" rx="7" fill="${BLACK}"/><circle cx="${cx}" cy="${cy + 124}" r="14" fill="${BLACK}"/></g>` +
+      arrow(200, 290) +
+      arrow(20, 110),
   );
 }
 

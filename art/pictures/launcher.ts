@@ -50,8 +50,8 @@ export function selectSvg(lang: Language): string {
     text: CHOOSE_GAME[lang],
     face: FACES.display,
     x: w / 2,
-    y: 86,
-    size: 76,
+    y: 76,
+    size: 70,
     maxWidth: 960,
     fill: WHITE,
     outlines: [[INK, 12]],
@@ -59,7 +59,7 @@ export function selectSvg(lang: Language): string {
     letterSpacing: 4,
   });
   const spark = (x: number): string =>
-    `<path d="${sparklePath(x, 58, 26)}" fill="${SUN}" stroke="${INK}" stroke-width="4"/>`;
+    `<path d="${sparklePath(x, 52, 24)}" fill="${SUN}" stroke="${INK}" stroke-width="4"/>`;
   return svgDocument(w, h, line + spark(70) + spark(w - 70));
 }
 

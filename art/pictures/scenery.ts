@@ -211,17 +211,22 @@ export function ribbon(
     `<path d="${tails}" fill="#C21470" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
     `<path d="${body}" fill="${fill}" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
     `<path d="M${x - w + 12} ${y - h + 10}Q${x} ${y - h - height * 0.14} ${x + w - 12} ${y - h + 10}" fill="none" stroke="${PINK}" stroke-width="${height * 0.08}" stroke-linecap="round"/>` +
-    textShape({
-      text,
-      face: FACES.display,
-      x,
-      y: y + height * 0.2,
-      size: height * 0.56,
-      maxWidth: width - height * 0.5,
-      fill: WHITE,
-      outlines: [[INK, height * 0.12]],
-    })
+    label(text, x, y, width - height * 0.5, height)
   );
+}
+
+/** A white, ink-outlined line of the display face centred in a band `height` tall at (x, y). */
+function label(text: string, x: number, y: number, maxWidth: number, height: number): string {
+  return textShape({
+    text,
+    face: FACES.display,
+    x,
+    y: y + height * 0.2,
+    size: height * 0.57,
+    maxWidth,
+    fill: WHITE,
+    outlines: [[INK, height * 0.125]],
+  });
 }
 
 /** Gradient of the play button. */
@@ -231,23 +236,14 @@ export const BUTTON_DEFS = linear('button', [
   [1, '#10B77A'],
 ]);
 
-/** A rounded play button centred on (x, y) with a triangle and a line. */
+/** A rounded, glossy mint button centred on (x, y) carrying a line. */
 export function playButton(x: number, y: number, width: number, height: number, text: string): string {
   const r = height / 2;
   return (
     `<rect x="${x - width / 2}" y="${y - r + height * 0.1}" width="${width}" height="${height}" rx="${r}" fill="${INK}"/>` +
     `<rect x="${x - width / 2}" y="${y - r}" width="${width}" height="${height}" rx="${r}" ${inked('url(#button)')}/>` +
     `<rect x="${x - width / 2 + r * 0.5}" y="${y - r + height * 0.12}" width="${width - r}" height="${height * 0.22}" rx="${height * 0.11}" fill="${WHITE}" opacity="0.45"/>` +
-    textShape({
-      text,
-      face: FACES.display,
-      x,
-      y: y + height * 0.2,
-      size: height * 0.58,
-      maxWidth: width - height * 0.6,
-      fill: WHITE,
-      outlines: [[INK, height * 0.13]],
-    })
+    label(text, x, y, width - height * 0.6, height)
   );
 }
 

@@ -4,7 +4,7 @@
 import assetList from '../../build/generated/assetList.json';
 import * as embedded from '../../build/generated/embeddedImages';
 import type { JsonHashAtlas } from '../atlas/packAtlas';
-import type { BitmapFontDescriptor } from '../fonts/bitmapFont';
+import type { BitmapFontDescriptor } from '../../src/match/zq3/text/BitmapFontDescriptor';
 
 const SAMPLE = 'Wybierz swoją grę! Zażółć gęślą jaźń · Ça va ? Größe ¡Olé! 0123456789 «€»';
 const sheet = document.getElementById('sheet')!;
@@ -140,7 +140,9 @@ async function showBitmapFonts(): Promise<void> {
     const page = picture(`/${file.path.replace(/[^/]*$/, font.pages.page.file)}`, 0);
     await loaded(page);
     const glyphs = new Map(font.chars.char.map((c) => [Number(c.id), c]));
-    const kerning = new Map(font.kernings.kerning.map((k) => [`${k.first},${k.second}`, Number(k.amount)]));
+    const kerning = new Map(
+      (font.kernings?.kerning ?? []).map((k) => [`${k.first},${k.second}`, Number(k.amount)]),
+    );
     const lineHeight = Number(font.common.lineHeight);
     const canvas = document.createElement('canvas');
     canvas.width = 1400;
@@ -169,7 +171,7 @@ async function showBitmapFonts(): Promise<void> {
     figure(
       grid,
       canvas,
-      `${file.path}: ${font.info.face} ${font.info.size}px, ${font.chars.count} glyphs, ${font.kernings.count} kerning pairs`,
+      `${file.path}: ${font.info.face} ${font.info.size}px, ${font.chars.count} glyphs, ${font.kernings?.count ?? 0} kerning pairs`,
     );
     figure(
       grid,

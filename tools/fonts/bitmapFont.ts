@@ -4,6 +4,11 @@
 import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import { palettePng } from '../image/encodePicture';
 import { rasterize } from '../image/rasterize';
+import type {
+  BitmapFontDescriptor,
+  GlyphRecord,
+  KerningRecord,
+} from '../../src/match/zq3/text/BitmapFontDescriptor';
 import { BUNDLE_CHARSET } from './charset';
 import type { FontFace } from './fontFaces';
 import { GlyphFont } from './GlyphFont';
@@ -34,55 +39,9 @@ export interface BitmapFontOptions {
   style: BitmapFontStyle;
 }
 
-/** One glyph record of the descriptor. */
-export interface BitmapGlyphRecord {
-  id: string;
-  x: string;
-  y: string;
-  width: string;
-  height: string;
-  xoffset: string;
-  yoffset: string;
-  xadvance: string;
-  page: string;
-  chnl: string;
-  letter: string;
-}
-
-/** One kerning record of the descriptor. */
-export interface BitmapKerningRecord {
-  first: string;
-  second: string;
-  amount: string;
-}
-
-/** The descriptor file's content. */
-export interface BitmapFontDescriptor {
-  font: {
-    info: Record<
-      | 'face'
-      | 'size'
-      | 'bold'
-      | 'italic'
-      | 'chasrset'
-      | 'unicode'
-      | 'stretchH'
-      | 'smooth'
-      | 'aa'
-      | 'padding'
-      | 'spacing',
-      string
-    >;
-    common: Record<'lineHeight' | 'base' | 'scaleW' | 'scaleH' | 'pages' | 'packed', string>;
-    pages: { page: { id: string; file: string } };
-    chars: { count: string; char: BitmapGlyphRecord[] };
-    kernings: { count: string; kerning: BitmapKerningRecord[] };
-  };
-}
-
 /** A rendered font. */
 export interface BitmapFont {
-  /** The descriptor, ready for JSON.stringify. */
+  /** The descriptor (the form the match framework's font atlas reads), ready for JSON.stringify. */
   descriptor: BitmapFontDescriptor;
   /** The page picture, PNG. */
   png: Buffer;
@@ -195,7 +154,7 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     `${defs}${glyphs.join('')}</svg>`;
   const raster = rasterize(svg);
 
-  const charRecords: BitmapGlyphRecord[] = cells.map((c) => ({
+  const charRecords: GlyphRecord[] = cells.map((c) => ({
     id: text(c.char.codePointAt(0)!),
     x: text(c.x),
     y: text(c.y),
@@ -208,7 +167,7 @@ export function renderBitmapFont(options: BitmapFontOptions): BitmapFont {
     chnl: '15',
     letter: c.char === ' ' ? 'space' : c.char,
   }));
-  const kerning: BitmapKerningRecord[] = [];
+  const kerning: KerningRecord[] = [];
   // Readers of the format take kerning pairs by first codes up to 126 only.
   for (const first of chars.filter((c) => c.codePointAt(0)! <= MAX_KERNING_FIRST)) {
     for (const second of chars) {

@@ -18,7 +18,8 @@ const options: BitmapFontOptions = {
   },
 };
 const font = renderBitmapFont(options);
-const { info, common, pages, chars, kernings } = font.descriptor.font;
+const { info, common, pages, chars } = font.descriptor.font;
+const kernings = font.descriptor.font.kernings!;
 const glyphs = new GlyphFont(ROUND_SEMIBOLD);
 const DECIMAL = /^-?\d+$/;
 
