@@ -99,7 +99,10 @@ function embeddedImages(): Outputs {
 function launcherPictures(): Outputs {
   const out: Outputs = new Map();
   out.set('public/img/bg.jpg', svgToJpeg(backgroundSvg(), 75, BACKGROUND_WIDTH));
-  out.set('public/icons/favicon.png', svgToPalettePng(faviconSvg()));
+  const favicon = svgToPalettePng(faviconSvg());
+  out.set('public/icons/favicon.png', favicon);
+  // The offline page names its tile picture relative to its own folder.
+  out.set('public/additional_game_assets/noconnection/icons/favicon.png', favicon);
   for (const lang of LANGUAGES) {
     out.set(`public/img/title_${lang}.png`, svgToPalettePng(titleSvg(lang), 128));
     out.set(`public/img/select_${lang}.png`, svgToPalettePng(selectSvg(lang), 64));
