@@ -46,7 +46,7 @@ test('the solver’s filter tints a black square to the asked colour', async ({ 
 
 test.describe('debug panel with vdebug=2', () => {
   test('shows the banner and log blocks, logged markup as text, and its buttons work', async ({ page }) => {
-    await open(page, 'show=debug&vdebug=2');
+    await open(page, 'show=debug&vdebug=2&tin=no');
     const panel = page.locator('#vlib-overlay-debug');
     await expect(panel).toContainText(/VEXAlib .*v\./);
     await expect(panel.locator('strong').first()).toHaveText('user agent');
@@ -92,33 +92,33 @@ test.describe('on a phone', () => {
   test('forced landscape: held upright the lock shows and pauses, turned it hides and resumes', async ({
     page,
   }) => {
-    await open(page, 'show=orientation');
+    await open(page, 'show=orientation&tin=no');
     const lock = page.locator('#vlib-overlay-base-orientation');
     await expect(lock).toBeVisible();
     await expect(page.locator('#vlib-overlay-orientation img')).toBeVisible();
+    await page.waitForFunction(() => (window as never as { gameStarted?: boolean }).gameStarted);
     await page.screenshot({ path: shot('orientation-lock') });
 
-    // The first evaluation shares its millisecond with the hooks' time stamps; the next page event sends pause.
-    await page.waitForTimeout(250);
+    // The lock was shown before the game had hooks; the next page event while upright sends pause.
     await page.setViewportSize({ width: 393, height: 800 });
     await expect
-      .poll(() => page.evaluate(() => (window as never as { hookCalls: object[] }).hookCalls))
-      .toEqual([{ hook: 'pause', at: expect.any(Number) }]);
+      .poll(() => page.evaluate(() => (window as never as { hookCalls: string[] }).hookCalls))
+      .toEqual(['pause']);
 
     await page.waitForTimeout(250);
     await page.setViewportSize({ width: 851, height: 393 });
     await expect(lock).toBeHidden();
-    const calls = await page.evaluate(
-      () => (window as never as { hookCalls: Array<{ hook: string }> }).hookCalls,
-    );
-    expect(calls.map((c) => c.hook)).toEqual(['pause', 'resume']);
+    // A turn passes through intermediate window sizes; each evaluation while upright may pause again.
+    const calls = await page.evaluate(() => (window as never as { hookCalls: string[] }).hookCalls);
+    expect(calls.at(-1)).toBe('resume');
+    expect(calls.slice(0, -1).every((call) => call === 'pause')).toBe(true);
     await page.screenshot({ path: shot('orientation-landscape') });
   });
 
   test('a tap on the fullscreen overlay asks for fullscreen, then the overlay steps aside', async ({
     page,
   }) => {
-    await open(page, 'show=fullscreen');
+    await open(page, 'show=fullscreen&tin=no');
     await expect(page.locator('#vlib-overlay-fscreen')).toBeVisible();
     await expect(page.locator('#vlib-overlay-fscreen-icon')).toBeVisible();
     await page.screenshot({ path: shot('fullscreen-overlay') });
