@@ -274,7 +274,7 @@ export const fullscreenOverlayMethods: FullscreenOverlayMethods & ThisType<VexaS
   /** Runs a platform request; a throw or a refused promise becomes a log line, never an unhandled rejection. */
   _platformRequest(request, failure) {
     const report = (error: unknown) =>
-      this.utils.printLog('<strong>' + failure + '</strong>: ' + String(error));
+      this.utils.printLog('<strong>' + failure + '</strong>: ' + String(error), this.utils.errorCss);
     try {
       const result = request();
       if (result instanceof Promise) result.catch(report);

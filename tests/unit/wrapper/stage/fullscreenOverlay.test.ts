@@ -140,12 +140,15 @@ describe('the tap cycle', () => {
       Promise.reject(new TypeError('Permissions check failed'));
     setup.goFullscreen();
     await vi.advanceTimersByTimeAsync(0);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Permissions check failed'));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Permissions check failed'),
+      setup.utils.errorCss,
+    );
     document.documentElement.requestFullscreen = () => {
       throw new Error('not here');
     };
     expect(() => setup.goFullscreen()).not.toThrow();
-    expect(log).toHaveBeenLastCalledWith(expect.stringContaining('not here'));
+    expect(log).toHaveBeenLastCalledWith(expect.stringContaining('not here'), setup.utils.errorCss);
   });
 
   it('the game’s infs replaces the browser request', () => {
