@@ -2,7 +2,6 @@ import type { SettingValue, SettingsTable } from './SettingsTable';
 import { parseSettingsText } from './settingsText';
 import { queryOf, readQueryParam } from './urlQuery';
 import { IS_DRESSUP } from './variant';
-import type { InterimUtilsMethods } from './interimUtils';
 import type { StorageAssuranceMethods } from './storageAssurance';
 import type { ParentStorageExchangeMethods } from './parentStorageExchange';
 import type { CookieEmulationMethods } from './cookieEmulation';
@@ -18,6 +17,14 @@ import type { LocaleAndSizesMethods } from '../environment/localeAndSizes';
 import type { LoggingMethods } from '../environment/logging';
 import { captureConsole } from '../environment/pageConsole';
 import type { DeviceRecord, OsRecord, SystemDetectionMethods } from '../environment/systemDetection';
+import type { ColorFilterMethods, VexaEntities } from '../environment/colorFilterSolver';
+import type { DebugOverlayMethods } from '../environment/debugOverlay';
+import type { FadeMethods } from '../environment/fades';
+import type { IconImageMethods } from '../environment/iconImages';
+import type { HandlerId, PressEmulationMethods, PressHandlerEntry } from '../environment/pressEmulation';
+import { PRESS_STARTERS, PRESS_STOPPERS } from '../environment/pressEmulation';
+import type { StyleInjectionMethods } from '../environment/styleInjection';
+import type { StyleSetterMethods } from '../environment/styleSetters';
 
 /** The navigator fields the wrapper reads; older engines add three single language values. */
 export type NavigatorRecord = Partial<
@@ -52,7 +59,6 @@ const ONE = /^\s*1\s*$/;
 // Methods of the other wrapper modules live on the prototype (see installUtilsParts).
 export interface VexaUtils
   extends
-    InterimUtilsMethods,
     StorageAssuranceMethods,
     ParentStorageExchangeMethods,
     CookieEmulationMethods,
@@ -65,7 +71,16 @@ export interface VexaUtils
     EnvironmentDetectionMethods,
     LocaleAndSizesMethods,
     LoggingMethods,
-    SystemDetectionMethods {}
+    SystemDetectionMethods,
+    ColorFilterMethods,
+    DebugOverlayMethods,
+    FadeMethods,
+    IconImageMethods,
+    PressEmulationMethods,
+    StyleInjectionMethods,
+    StyleSetterMethods {}
+
+const block = () => document.createElement('div');
 
 /** The wrapper's utility object `mUtils`: environment, settings, storage, logging and style tools. */
 export class VexaUtils {
@@ -80,7 +95,7 @@ export class VexaUtils {
   /** The info record handed to the page. */
   info: Record<string, unknown> = {};
   /** Base64 coder, colour records and filter solver. */
-  entities: Record<'b64' | 'color' | 'solver', Record<string, unknown>> = { b64: {}, color: {}, solver: {} };
+  entities: VexaEntities = { b64: {}, color: {}, solver: {} };
   /** The wrapper's version number once started. */
   vvlib: number | string = '';
   /** The browser's navigator record. */
@@ -97,6 +112,56 @@ export class VexaUtils {
   wInner = 0;
   /** Window inner height in CSS pixels. */
   hInner = 0;
+  /** The debug panel; log lines are written into it even before it is attached. */
+  debugOverlay = block();
+  /** Closes and reopens the debug panel. */
+  btnToggleDebugOverlay = block();
+  /** Empties the debug panel. */
+  btnClearDebugOverlay = block();
+  /** Scrolls the debug panel up. */
+  btnUpDebugOverlay = block();
+  /** Scrolls the debug panel down. */
+  btnDownDebugOverlay = block();
+  /** Jumps to the start of the debug panel. */
+  btnTopDebugOverlay = block();
+  /** Jumps to the end of the debug panel. */
+  btnBottomDebugOverlay = block();
+  /** Larger debug panel font. */
+  btnFontPlusDebugOverlay = block();
+  /** Smaller debug panel font. */
+  btnFontMinusDebugOverlay = block();
+  /** Panel for an unsupported environment. */
+  unsupportedOverlay = block();
+  /** Prefix of the ids of injected style sheets. */
+  customCss = 'vlib_css';
+  /** Class of the page spinner, styled by the spinner sheet. */
+  cssPageSpinnerClass = 'vlib_page_spinner';
+  /** Id of the debug panel. */
+  debugOverlayId = 'vlib-overlay-debug';
+  /** Id of the toggle button. */
+  btnToggleDebugOverlayId = 'vlib-overlay-toggle-debug';
+  /** Id of the clear button. */
+  btnClearDebugOverlayId = 'vlib-overlay-clear-debug';
+  /** Id of the scroll-up button. */
+  btnUpDebugOverlayId = 'vlib-overlay-up-debug';
+  /** Id of the scroll-down button. */
+  btnDownDebugOverlayId = 'vlib-overlay-down-debug';
+  /** Id of the jump-to-start button. */
+  btnTopDebugOverlayId = 'vlib-overlay-top-debug';
+  /** Id of the jump-to-end button. */
+  btnBottomDebugOverlayId = 'vlib-overlay-bottom-debug';
+  /** Id of the larger-font button. */
+  btnFontPlusDebugOverlayId = 'vlib-overlay-fontplus-debug';
+  /** Id of the smaller-font button. */
+  btnFontMinusDebugOverlayId = 'vlib-overlay-fontminus-debug';
+  /** Id of the unsupported-environment panel. */
+  unsupportedOverlayId = 'vlib-overlay-unsupported';
+  /** The running scroll repeat of the debug panel (one slot for both directions). */
+  scrollHandlerDebugOverlay?: ReturnType<typeof setInterval>;
+  /** "open" or "closed". */
+  statusDebugOverlay = 'open';
+  /** Stacking order of the debug panel and its buttons. */
+  debugZindex = 9999;
   /** Whether cookies can be written. */
   hascookie = false;
   /** The page address's query text. */
@@ -167,6 +232,22 @@ export class VexaUtils {
   uniquelog = '';
   /** The page console's own functions, kept before any forwarding replaces them. */
   nativeConsole = captureConsole();
+  /** The console forwarding functions installed for the remote log. */
+  fconsole: Record<string, (...args: unknown[]) => void> = {};
+  /** Press emulation listeners per handler id. */
+  handlerStack: Record<HandlerId, PressHandlerEntry> = {};
+  /** Events that begin a press, per kind. */
+  eventStarters: Record<string, string[]> = structuredClone(PRESS_STARTERS);
+  /** Events that end a press, index-aligned with `eventStarters`. */
+  eventStoppers: Record<string, string[]> = structuredClone(PRESS_STOPPERS);
+  /** The start-event type each handler id is locked to. */
+  eventLock: Record<HandlerId, { type: string }> = {};
+  /** The standard press-repeat delay in milliseconds. */
+  eventPressDelay = 500;
+  /** The pending press repeat (one slot for every handler id). */
+  eventStack?: ReturnType<typeof setTimeout>;
+  /** The handler id whose press armed `eventStack`. */
+  _eventStackOwner?: HandlerId;
 
   // Storage assurance: which stores are kept or emulated, and the counters the stage waits on.
   /** Prefix of cookie items in the cookie store. */

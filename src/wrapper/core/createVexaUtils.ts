@@ -1,5 +1,4 @@
 import { VexaUtils } from './VexaUtils';
-import { interimUtils } from './interimUtils';
 import { storageAssuranceMethods } from './storageAssurance';
 import { parentStorageExchangeMethods } from './parentStorageExchange';
 import { cookieEmulationMethods } from './cookieEmulation';
@@ -13,6 +12,13 @@ import { environmentDetectionMethods } from '../environment/environmentDetection
 import { localeAndSizesMethods } from '../environment/localeAndSizes';
 import { loggingMethods } from '../environment/logging';
 import { systemDetectionMethods } from '../environment/systemDetection';
+import { colorFilterMethods } from '../environment/colorFilterSolver';
+import { debugOverlayMethods } from '../environment/debugOverlay';
+import { fadeMethods } from '../environment/fades';
+import { iconImageMethods } from '../environment/iconImages';
+import { pressEmulationMethods } from '../environment/pressEmulation';
+import { styleInjectionMethods } from '../environment/styleInjection';
+import { styleSetterMethods } from '../environment/styleSetters';
 
 let installed = false;
 
@@ -21,7 +27,6 @@ export function createVexaUtils(): VexaUtils {
   if (!installed) {
     Object.assign(
       VexaUtils.prototype,
-      interimUtils,
       storageAssuranceMethods,
       parentStorageExchangeMethods,
       cookieEmulationMethods,
@@ -35,6 +40,13 @@ export function createVexaUtils(): VexaUtils {
       localeAndSizesMethods,
       loggingMethods,
       systemDetectionMethods,
+      colorFilterMethods,
+      debugOverlayMethods,
+      fadeMethods,
+      iconImageMethods,
+      pressEmulationMethods,
+      styleInjectionMethods,
+      styleSetterMethods,
     );
     installed = true;
   }

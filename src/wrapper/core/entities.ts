@@ -9,5 +9,6 @@ export const entityMethods: EntityMethods & ThisType<VexaUtils> = {
   /** Fills `entities` with the tools the games receive: the Base64 coder and the colour tools. */
   setEntities() {
     this.entities.b64 = base64Coder;
+    this.setColorEntities();
   },
 };

@@ -1,6 +1,5 @@
 import type { VexaUtils } from '../core/VexaUtils';
 import type { SettingsTable } from '../core/SettingsTable';
-import type { InterimSetupMethods } from './interimSetup';
 import type { StartSequenceMethods } from './startSequence';
 import type { GameLaunchMethods } from './gameLaunch';
 import type { ExposedObjectMethods } from './exposedObject';
@@ -8,6 +7,8 @@ import type { ViewportAndSpinnerMethods } from './viewportAndSpinner';
 import type { SplashOverlayMethods } from './splashOverlay';
 import type { PageListenersMethods } from './pageListeners';
 import type { StatisticEventsMethods } from './statisticEvents';
+import type { FullscreenOverlayMethods } from './fullscreenOverlay';
+import type { OrientationLockMethods } from './orientationLock';
 
 /** An entry of a hook object's file list: a file path or an operation run between two files. */
 export type GameFileEntry = string | (() => void);
@@ -94,14 +95,15 @@ const newElement = (tag: string): HTMLElement =>
 // Methods of the stage modules live on the prototype (see createVexaSetup).
 export interface VexaSetup
   extends
-    InterimSetupMethods,
     StartSequenceMethods,
     GameLaunchMethods,
     ExposedObjectMethods,
     ViewportAndSpinnerMethods,
     SplashOverlayMethods,
     PageListenersMethods,
-    StatisticEventsMethods {}
+    StatisticEventsMethods,
+    FullscreenOverlayMethods,
+    OrientationLockMethods {}
 
 /** The stage object `mSetup`: builds the stage, launches the game and relays the page's lifecycle. */
 export class VexaSetup {
@@ -189,7 +191,23 @@ export class VexaSetup {
   /** The fullscreen overlay. */
   fsOverlay = newElement('div');
   /** The fullscreen hint image. */
-  tapZoom = newElement('img');
+  tapZoom = newElement('img') as HTMLImageElement;
+  /** Id of the fullscreen overlay. */
+  fscreenOverlayId = 'vlib-overlay-fscreen';
+  /** Id of the tap-zoom icon. */
+  fscreenIconOverlayId = 'vlib-overlay-fscreen-icon';
+  /** Stacking order of the fullscreen overlay; the icon lies one above. */
+  fsZindex = 5000;
+  /** The overlay is built and in the page. */
+  fsReady = false;
+  /** The overlay is in sight. */
+  fsOverlayActive = false;
+  /** The icon is built and in the page. */
+  tapZoomSet = false;
+  /** The icon is in sight. */
+  fsTapZoomActive = false;
+  /** The overlay may show its colour, opacity and icon. */
+  tapZoomGo = true;
   /** The fullscreen overlay may be used on this device. */
   fsControlsCheck = false;
   /** The fullscreen overlay may be used with this browser and orientation setting. */
@@ -202,6 +220,33 @@ export class VexaSetup {
   timeoutVarClick: ReturnType<typeof setTimeout> | undefined = undefined;
   /** Pending touch follow-up. */
   timeoutVarTouch: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  /** Black base of the orientation lock. */
+  baseOrOverlay = newElement('div');
+  /** Gradient panel of the orientation lock. */
+  orOverlay = newElement('div');
+  /** Rotate-device icon of the orientation lock. */
+  imgLockOverlay = newElement('img') as HTMLImageElement;
+  /** Id of the orientation lock's base. */
+  baseOrientOverlayId = 'vlib-overlay-base-orientation';
+  /** Id of the orientation lock's panel. */
+  orientOverlayId = 'vlib-overlay-orientation';
+  /** Icon tint, gradient centre (also the plain panel colour) and gradient edge. */
+  arrOrientationColors: Array<string | number | boolean> = ['#ffffff', '#3b2a6e', '#0b0718'];
+  /** Stacking order of the lock's base. */
+  baseOrZindex = 3000;
+  /** Stacking order of the lock's panel. */
+  orZindex = 3100;
+  /** The orientation lock is shown. */
+  orientationLockActive = false;
+  /** 1 when the lock works unseen (ghost mode). */
+  ghostOrientOverlay = 0;
+  /** The icon's pixel size captured at the first fit. */
+  imgOrientSizeOld = { width: 0, height: 0 };
+  /** Browsers whose inner sizes are corrected. */
+  arrBrowsersToFix: Array<string | number | boolean> = [];
+  /** Browsers for which the screen orientation lock is requested. */
+  arrBrowsersToLock: Array<string | number | boolean> = [];
 
   /** Statistic-event table: event name to action, category and label. */
   eventStatValues: Record<string, StatRow> = {};

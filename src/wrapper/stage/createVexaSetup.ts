@@ -1,5 +1,4 @@
 import { VexaSetup } from './VexaSetup';
-import { interimSetup } from './interimSetup';
 import { startSequenceMethods } from './startSequence';
 import { gameLaunchMethods } from './gameLaunch';
 import { exposedObjectMethods } from './exposedObject';
@@ -7,6 +6,9 @@ import { viewportAndSpinnerMethods } from './viewportAndSpinner';
 import { splashOverlayMethods } from './splashOverlay';
 import { pageListenersMethods } from './pageListeners';
 import { statisticEventsMethods } from './statisticEvents';
+import { fullscreenOverlayMethods } from './fullscreenOverlay';
+import { dressupScreenLockMethods, orientationLockMethods } from './orientationLock';
+import { IS_DRESSUP } from '../core/variant';
 
 let installed = false;
 
@@ -15,7 +17,6 @@ export function createVexaSetup(): VexaSetup {
   if (!installed) {
     Object.assign(
       VexaSetup.prototype,
-      interimSetup,
       startSequenceMethods,
       gameLaunchMethods,
       exposedObjectMethods,
@@ -23,7 +24,10 @@ export function createVexaSetup(): VexaSetup {
       splashOverlayMethods,
       pageListenersMethods,
       statisticEventsMethods,
+      fullscreenOverlayMethods,
+      orientationLockMethods,
     );
+    if (IS_DRESSUP) Object.assign(VexaSetup.prototype, dressupScreenLockMethods);
     installed = true;
   }
   return new VexaSetup();

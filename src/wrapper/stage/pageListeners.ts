@@ -126,10 +126,10 @@ export const pageListenersMethods: PageListenersMethods & ThisType<VexaSetup> = 
     if (isOn(this.rules.DEBUG)) this.utils.printLog(`fscreen overlay action: ${action}`);
     if (action === 'click') {
       this.goFullscreen(event);
-      this.timeoutVarClick = setTimeout(() => this.setFsOverlayBehind(), this.timeoutClick);
+      this.scheduleFsOverlayBehind('click');
     } else if (TOUCH_ACTIONS.includes(action)) {
       this.goFullscreen(event);
-      this.timeoutVarTouch = setTimeout(() => this.setFsOverlayBehind(), this.timeoutTouch);
+      this.scheduleFsOverlayBehind('touch');
     }
     event.stopPropagation();
     event.preventDefault();

@@ -33,9 +33,8 @@ export const utilsExposedObjectMethods: UtilsExposedObjectMethods & ThisType<Vex
     // the language is copied as it is now; the entities are the utility object's own records
     this.exposed.locale = this.locale;
     fillExposedHalf(this, UTILS_EXPOSED);
-    const { b64, color, solver } = this.entities;
-    const shared = this.entities as Record<string, unknown>;
-    this.exposed.entities = { b64, color, _color: shared._color, solver };
+    const { b64, color, _color, solver } = this.entities;
+    this.exposed.entities = { b64, color, _color, solver };
     return this.exposed;
   },
 };

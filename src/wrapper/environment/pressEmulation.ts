@@ -1,0 +1,103 @@
+import type { VexaUtils } from '../core/VexaUtils';
+
+/** The two listeners attached for one handler id. */
+export interface PressHandlerEntry {
+  /** Listener of the press-start events. */
+  starter: (event: Event) => void;
+  /** Listener of the press-end events. */
+  stopper: (event: Event) => void;
+}
+
+/** Press-start events per kind; index i pairs with index i of `PRESS_STOPPERS`. */
+export const PRESS_STARTERS: Record<string, string[]> = { click: ['touchstart', 'mousedown'] };
+/** Press-end events per kind. */
+export const PRESS_STOPPERS: Record<string, string[]> = { click: ['touchend', 'mouseup'] };
+
+export type PressCallback = (event: Event) => void;
+export type HandlerId = string | number;
+
+export interface PressEmulationMethods {
+  emulateSingleEvent(
+    element: EventTarget,
+    kind: string,
+    id: HandlerId,
+    callback: PressCallback | unknown,
+    delay?: number,
+  ): void;
+  cancelSingleEvent(element: EventTarget, kind: string, id: HandlerId): void;
+  eventStarter(event: Event, id: HandlerId, callback: PressCallback | unknown, delay?: number): void;
+  eventStopper(event: Event, id: HandlerId): void;
+  getEventLock(event: Event, id: HandlerId): boolean;
+  _stopPressRepeat(): void;
+}
+
+export const pressEmulationMethods: PressEmulationMethods & ThisType<VexaUtils> = {
+  /** Turns touch and mouse presses on the element into one callback, repeated every `delay` ms while held. */
+  emulateSingleEvent(element, kind, id, callback, delay = -1) {
+    const entry: PressHandlerEntry = {
+      starter: (event) => this.eventStarter(event, id, callback, delay),
+      stopper: (event) => this.eventStopper(event, id),
+    };
+    this.handlerStack[id] = entry;
+    const starts = this.eventStarters[kind] ?? [];
+    const stops = this.eventStoppers[kind] ?? [];
+    starts.forEach((name, i) => {
+      element.addEventListener(name, entry.starter);
+      element.addEventListener(stops[i]!, entry.stopper);
+    });
+  },
+
+  /** Detaches the id's listeners; a repeat that this id armed stops too. */
+  cancelSingleEvent(element, kind, id) {
+    const entry = this.handlerStack[id];
+    if (!entry) return;
+    const starts = this.eventStarters[kind] ?? [];
+    const stops = this.eventStoppers[kind] ?? [];
+    starts.forEach((name, i) => {
+      element.removeEventListener(name, entry.starter);
+      element.removeEventListener(stops[i]!, entry.stopper);
+    });
+    if (this._eventStackOwner === id) this._stopPressRepeat();
+  },
+
+  eventStarter(event, id, callback, delay = -1) {
+    if (!this.getEventLock(event, id)) return;
+    const call = () => {
+      if (typeof callback === 'function') (callback as PressCallback)(event);
+    };
+    call();
+    if (delay > -1) {
+      // The slot holds one repeat: clear it before arming, so no earlier repeat runs on out of reach.
+      this._stopPressRepeat();
+      this._eventStackOwner = id;
+      const arm = () => {
+        this.eventStack = setTimeout(() => {
+          call();
+          arm();
+        }, delay);
+      };
+      arm();
+    }
+  },
+
+  /** Any press end stops the pending repeat. */
+  eventStopper() {
+    this._stopPressRepeat();
+  },
+
+  /** The first start event seen for an id locks the id to that event type for the page's life. */
+  getEventLock(event, id) {
+    const lock = this.eventLock[id];
+    if (!lock) {
+      this.eventLock[id] = { type: event.type };
+      return true;
+    }
+    return lock.type === event.type;
+  },
+
+  _stopPressRepeat() {
+    if (this.eventStack !== undefined) clearTimeout(this.eventStack);
+    this.eventStack = undefined;
+    this._eventStackOwner = undefined;
+  },
+};
