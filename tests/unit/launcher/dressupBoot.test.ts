@@ -25,8 +25,16 @@ describe('dress-up boot module', () => {
   beforeEach(() => {
     history.replaceState(null, '', '/skarvel/index.html?bundle=1');
     document.head.innerHTML = '';
-    document.body.innerHTML = '<div id="gameHolder"><div id="content"></div><div id="orientation"></div></div>';
-    for (const name of ['game', 'gameResize', 'vexaScale', 'BASE_PATH', 'LAUNCH_PARAMETERS', 'STORAGE_PREFIX'])
+    document.body.innerHTML =
+      '<div id="gameHolder"><div id="content"></div><div id="orientation"></div></div>';
+    for (const name of [
+      'game',
+      'gameResize',
+      'vexaScale',
+      'BASE_PATH',
+      'LAUNCH_PARAMETERS',
+      'STORAGE_PREFIX',
+    ])
       delete globals[name];
     useAgent(IE11);
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -34,7 +42,7 @@ describe('dress-up boot module', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('refuses an old browser in the page\'s own holder and starts nothing', async () => {
+  it("refuses an old browser in the page's own holder and starts nothing", async () => {
     useAgent(IE8);
     const importer = gameImporter();
     await bootDressup(window, importer);
@@ -92,7 +100,11 @@ describe('dress-up boot module', () => {
   });
 
   it.each([
-    ['a game module that does not load', vi.fn(async () => Promise.reject(new Error('404'))), /could not be loaded/],
+    [
+      'a game module that does not load',
+      vi.fn(async () => Promise.reject(new Error('404'))),
+      /could not be loaded/,
+    ],
     ['a game module without a game', vi.fn(async () => {}), /defined no page global "game"/],
   ])('%s gives a clear log line and no crash', async (_case, importer, line) => {
     await expect(bootDressup(window, importer)).resolves.toBeUndefined();

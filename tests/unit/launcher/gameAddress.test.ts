@@ -8,6 +8,10 @@ describe('game page address', () => {
     ['a query', 'http://h/index.html?lang=de', './skarvel/index.html?bundle=1&lang=de'],
     ['a second "?"', 'http://h/index.html?a=1?b=2', './skarvel/index.html?bundle=1&a=1'],
     ['a fragment stays', 'http://h/?lang=de#x', './skarvel/index.html?bundle=1&lang=de#x'],
-    ['a "?" in the fragment is the first one', 'http://h/#x?lang=de', './skarvel/index.html?bundle=1&lang=de'],
+    [
+      'a "?" in the fragment is the first one',
+      'http://h/#x?lang=de',
+      './skarvel/index.html?bundle=1&lang=de',
+    ],
   ])('%s', (_case, href, address) => expect(gameAddress('skarvel', launcherQuery(href))).toBe(address));
 });

@@ -8,6 +8,11 @@ describe('launcher layout rule', () => {
     ['desktop', 1280, 800, relative],
     ['exactly 2.25 times as wide', 900, 400, relative],
     ['just wider than 2.25', 901, 400, { titleHeight: '152px', selectMarginTop: '0', selectHeight: '40px' }],
-    ['unrounded pixels', 1000, 333, { titleHeight: '126.54px', selectMarginTop: '0', selectHeight: '33.3px' }],
+    [
+      'unrounded pixels',
+      1000,
+      333,
+      { titleHeight: '126.54px', selectMarginTop: '0', selectHeight: '33.3px' },
+    ],
   ])('%s', (_case, width, height, layout) => expect(launcherLayout(width, height)).toEqual(layout));
 });
