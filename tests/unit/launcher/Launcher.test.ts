@@ -13,14 +13,14 @@ function picture(id: string): HTMLImageElement {
 }
 
 describe('launcher page', () => {
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn<(address: string) => void>>;
 
   beforeEach(() => {
     document.body.id = 'body';
     document.body.innerHTML = PAGE;
     Object.defineProperty(navigator, 'language', { value: 'de-DE', configurable: true });
     history.replaceState(null, '', '/index.html?lang=de');
-    navigate = vi.fn();
+    navigate = vi.fn<(address: string) => void>();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
