@@ -157,6 +157,7 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
   page,
 }) => {
   await withFixtureGame(page, 'skarvel');
+  const fontReady = page.waitForEvent('console', (message) => message.text() === 'Font ready');
   const bootRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/skarvel/main.js')) bootRequests.push(request.url());
@@ -202,6 +203,26 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
     ],
   }));
   expect(page_).toEqual({ holder: true, globals: ['TaviMirelSkarvel__', { gamePath: 'media' }] });
+  await fontReady;
+});
+
+test.describe('dress-up page in an old browser', () => {
+  test.use({ userAgent: 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)' });
+
+  test('shows the refusal in its own holder and never loads the game', async ({ page }) => {
+    await withFixtureGame(page, 'skarvel');
+    const gameRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/scripts/game.js')) gameRequests.push(request.url());
+    });
+    await page.goto('skarvel/index.html?bundle=1&tin=no');
+    await expect(page.locator('#gameHolder > #ie_error > #message')).toHaveText(
+      "Uh-oh! It looks like you need to update your browser before you'll be able to play this game.",
+    );
+    await page.waitForTimeout(300);
+    expect(gameRequests).toEqual([]);
+    await expect(page.locator('.font-loader')).toHaveCount(0);
+  });
 });
 
 for (const [game, line] of [
