@@ -59,6 +59,7 @@ export class Launcher {
     return this.preInitBundle();
   }
 
+  /** Waits for `initBundle`, then sets the listeners; a failure of the chain gives one console line. */
   preInitBundle(): Promise<void> {
     return this.initBundle()
       .then(() => this.setListeners())
@@ -67,6 +68,7 @@ export class Launcher {
       });
   }
 
+  /** Completes at once: the launcher loads no remote contents. */
   initBundle(): Promise<void> {
     console.log('preInitBundle -> ' + this._rules.USE_REMOTE);
     return Promise.resolve();
@@ -92,6 +94,7 @@ export class Launcher {
       this.gotoGame(gameAddress(bundleRules.PATHGAME2, this.qstring), bundleRules.GAMENAME2);
   }
 
+  /** Opens a game page; the name travels with the call only. */
   gotoGame(address: string, _name: string): void {
     this._navigate(address);
   }
@@ -112,6 +115,7 @@ export class Launcher {
     this._elements.main.style.display = display;
   }
 
+  /** Lays out again on the document's visibility event, window resize and page show. */
   addEventListenerPageStatus(): void {
     const doc = this._window.document;
     const handler = () => this.manageOrientation();

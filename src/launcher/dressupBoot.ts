@@ -15,8 +15,10 @@ export const PRELOADED_FONTS: Readonly<Record<string, string>> = {
   'embedded-font-open-sans': 'skarvel_schoolregular',
 };
 
+/** Put in front of each of the game's storage keys. */
 export const STORAGE_PREFIX = 'TaviMirelSkarvel__';
 
+/** Shown instead of the game in a browser too old for it. */
 export const REFUSAL_TEXT =
   "Uh-oh! It looks like you need to update your browser before you'll be able to play this game.";
 
@@ -58,6 +60,7 @@ function documentReady(doc: Document): Promise<void> {
   return new Promise((done) => doc.addEventListener('DOMContentLoaded', () => done(), { once: true }));
 }
 
+/** Adds the game page's meta elements to the head, in their order. */
 export function appendHeadMeta(doc: Document): void {
   for (const [attribute, value, content] of HEAD_META) {
     const meta = doc.createElement('meta');

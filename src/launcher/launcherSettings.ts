@@ -10,6 +10,7 @@ export interface LauncherLanguageRules {
   USE_REMOTE?: unknown;
 }
 
+/** The launcher's language settings. */
 export const libRules: LauncherLanguageRules = {
   LANG_LIST: ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'],
   LANG_DEFAULT: 'en',

@@ -1,3 +1,4 @@
+/** The two layouts of the offline page. */
 export type Orientation = 'landscape' | 'portrait';
 
 /** Style values of the offline page for one orientation; an empty value removes a property. */
@@ -8,10 +9,12 @@ export interface OfflineLayout {
   text: Partial<CSSStyleDeclaration>;
 }
 
+/** A window wider than high is in landscape. */
 export function isLandscape(innerWidth: number, innerHeight: number): boolean {
   return innerWidth > innerHeight;
 }
 
+/** The orientation of a window by its inner size. */
 export function orientationOf(innerWidth: number, innerHeight: number): Orientation {
   return isLandscape(innerWidth, innerHeight) ? 'landscape' : 'portrait';
 }
