@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixtureEvents, withFixtureGame, type FixtureEvent, type GameName } from './fixtureGames';
+import { resolve } from 'node:path';
+import { fixtureEvents, SHOTS_DIR, withFixtureGame, type FixtureEvent, type GameName } from './fixtureGames';
 
 type PageGlobals = Record<string, unknown> & {
   vexa: Record<string, unknown> & { game: Record<string, unknown> };
@@ -54,6 +55,7 @@ for (const game of ['skarvel', 'pimbly'] as const) {
       expect(lines).toEqual([`inside [gamePrepping] -> ${lang}`, `inside [gameReady] -> ${lang}`]);
       expect(errors).toEqual([]);
       await expect(page.locator('canvas')).toHaveCount(1);
+      await page.screenshot({ path: resolve(SHOTS_DIR, `game-page-${game}-fixture.png`) });
     });
 
     test('vexa is complete before the first body script runs', async ({ page }) => {
