@@ -114,8 +114,6 @@ for (const game of ['skarvel', 'pimbly'] as const) {
     test('vexa.game.pause() reaches the game and returns true', async ({ page }) => {
       await page.goto(`${game}/index.html?bundle=1&tin=no`);
       await startedAt(page, game);
-      const hasPause = await page.evaluate(() => typeof (window as unknown as PageGlobals).vexa.game.pause);
-      test.skip(hasPause !== 'function', 'the game object gains pause with the wrapper environment work');
       const result = await page.evaluate(() =>
         ((window as unknown as PageGlobals).vexa.game.pause as () => unknown)(),
       );
