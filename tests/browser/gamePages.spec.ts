@@ -4,7 +4,6 @@ import { fixtureEvents, SHOTS_DIR, withFixtureGame, type FixtureEvent, type Game
 
 type PageGlobals = Record<string, unknown> & {
   vexa: Record<string, unknown> & { game: Record<string, unknown> };
-  mSetup: Record<string, unknown>;
   getSetting(key: string): unknown;
 };
 
@@ -17,16 +16,6 @@ function glueLines(page: Page): string[] {
     if (message.text().startsWith('inside [')) lines.push(message.text());
   });
   return lines;
-}
-
-/** The language `vexa` carries: the query's once the wrapper builds the exposed object's halves, none before. */
-async function carriedLang(page: Page, lang: string): Promise<string | undefined> {
-  const built = await page.evaluate(
-    () =>
-      typeof (window as unknown as { mUtils: Record<string, unknown> }).mUtils.getExposedObject ===
-      'function',
-  );
-  return built ? lang : undefined;
 }
 
 async function startedAt(page: Page, game: GameName): Promise<FixtureEvent> {
@@ -51,8 +40,7 @@ for (const game of ['skarvel', 'pimbly'] as const) {
       const lines = glueLines(page);
       await page.goto(`${game}/index.html?bundle=1&lang=fr&tin=no`);
       await startedAt(page, game);
-      const lang = await carriedLang(page, 'fr');
-      expect(lines).toEqual([`inside [gamePrepping] -> ${lang}`, `inside [gameReady] -> ${lang}`]);
+      expect(lines).toEqual(['inside [gamePrepping] -> fr', 'inside [gameReady] -> fr']);
       expect(errors).toEqual([]);
       await expect(page.locator('canvas')).toHaveCount(1);
       await page.screenshot({ path: resolve(SHOTS_DIR, `game-page-${game}-fixture.png`) });
@@ -77,14 +65,13 @@ for (const game of ['skarvel', 'pimbly'] as const) {
       });
       await page.goto(`${game}/index.html?bundle=1&lang=pl`);
       const seen = await page.evaluate(() => (window as unknown as { vexaAtBody: unknown }).vexaAtBody);
-      const lang = await carriedLang(page, 'pl');
       expect(seen).toEqual({
         stageElements: true,
         goGame: true,
         game: 'object',
         info: 'object',
-        lang,
-        locale: lang,
+        lang: 'pl',
+        locale: 'pl',
         gameReady: 'undefined',
         prepping: 'function',
       });
@@ -93,22 +80,14 @@ for (const game of ['skarvel', 'pimbly'] as const) {
     test('init comes after the splash time, or at once with tin=no', async ({ page }) => {
       await page.goto(`${game}/index.html?bundle=1`);
       const withSplash = (await startedAt(page, game)).t;
-      const settings = await page.evaluate(() => {
+      const splash = await page.evaluate(() => {
         const w = window as unknown as PageGlobals;
-        return {
-          splash: Number(w.getSetting('TUNEIN_TIMEOUT')) + Number(w.getSetting('DELAY_GAME')),
-          stageBuilt: typeof w.mSetup.checkSkipSplash === 'function',
-        };
+        return Number(w.getSetting('TUNEIN_TIMEOUT')) + Number(w.getSetting('DELAY_GAME'));
       });
       await page.goto(`${game}/index.html?bundle=1&tin=no`);
       const quick = (await startedAt(page, game)).t;
-      if (settings.stageBuilt) {
-        expect(withSplash).toBeGreaterThanOrEqual(settings.splash);
-        expect(quick).toBeLessThan(settings.splash);
-      } else {
-        // Until the full stage lands, the interim stage reports ready after its first 250 ms check.
-        expect(Math.min(withSplash, quick)).toBeGreaterThanOrEqual(250);
-      }
+      expect(withSplash).toBeGreaterThanOrEqual(splash);
+      expect(quick).toBeLessThan(splash);
     });
 
     test('vexa.game.pause() reaches the game and returns true', async ({ page }) => {
@@ -146,8 +125,7 @@ test('match page: gameStart and Main exist when parsing ends; Main gets the desi
   });
   const events = await fixtureEvents(page);
   expect(events.find((e) => e.name === 'Main')?.detail).toEqual([1024, 768]);
-  const lang = await carriedLang(page, 'de');
-  expect(events.find((e) => e.name === 'init')?.detail).toEqual({ gameDir: '', lang });
+  expect(events.find((e) => e.name === 'init')?.detail).toEqual({ gameDir: '', lang: 'de' });
   expect(await page.evaluate(() => (window as unknown as { main?: object }).main?.constructor.name)).toBe(
     'Main',
   );
