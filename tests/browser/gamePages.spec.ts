@@ -129,6 +129,8 @@ test('match page: gameStart and Main exist when parsing ends; Main gets the desi
   expect(await page.evaluate(() => (window as unknown as { main?: object }).main?.constructor.name)).toBe(
     'Main',
   );
+  const faces = await page.evaluate(async () => (await document.fonts.load('1em mirelroundregular')).length);
+  expect(faces).toBeGreaterThan(0);
 });
 
 test('dress-up page: the boot module loads once, and resize uses gameResize as it is at the call', async ({
@@ -182,6 +184,15 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
   }));
   expect(page_).toEqual({ holder: true, globals: ['TaviMirelSkarvel__', { gamePath: 'media' }] });
   await fontReady;
+  const faces = await page.evaluate(() =>
+    Promise.all(
+      ['skarvel_brushregular', 'skarvel_schoolregular'].map(
+        async (family) =>
+          (await document.fonts.load('1em ' + family)).filter((f) => f.status === 'loaded').length,
+      ),
+    ),
+  );
+  expect(faces.map((count) => count > 0)).toEqual([true, true]);
 });
 
 test.describe('dress-up page in an old browser', () => {
