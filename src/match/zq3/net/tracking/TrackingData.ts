@@ -1,0 +1,2 @@
+/** Base of every analytics record. */
+export class TrackingData {}

@@ -1,0 +1,18 @@
+import { TrackingData } from './TrackingData';
+
+/** An event for Google's analytics. */
+export class TrackingDataGoogleEvent extends TrackingData {
+  readonly type = 'event';
+  readonly category: string;
+  readonly action: string;
+  readonly label: string | undefined;
+  readonly value: number | undefined;
+
+  constructor(category: string, action: string, label?: string, value?: number) {
+    super();
+    this.category = category;
+    this.action = action;
+    this.label = label;
+    this.value = value;
+  }
+}

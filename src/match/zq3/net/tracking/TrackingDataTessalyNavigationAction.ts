@@ -1,0 +1,6 @@
+import { TrackingDataTessalyGameAction } from './TrackingDataTessalyGameAction';
+
+/** A move between screens: a context and an action, under its own tag. */
+export class TrackingDataTessalyNavigationAction extends TrackingDataTessalyGameAction {
+  override readonly tag: string = 'navigation_action';
+}
