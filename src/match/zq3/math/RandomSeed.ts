@@ -28,7 +28,8 @@ export class RandomSeed {
     // Widened by just under a half so the ends get nearly a full share and never overflow.
     const lo = min - 0.4999;
     const hi = max + 0.4999;
-    return Math.round(lo + (hi - lo) * this.nextReal());
+    // + 0 turns a rounded −0 into 0.
+    return Math.round(lo + (hi - lo) * this.nextReal()) + 0;
   }
 
   /** A real between min and max. */

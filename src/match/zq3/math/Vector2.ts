@@ -8,8 +8,8 @@ export class Vector2 {
   y: number;
 
   constructor(x = 0, y = 0) {
-    this.x = x || 0;
-    this.y = y || 0;
+    this.x = x;
+    this.y = y;
   }
 
   /** √(x² + y²). */
