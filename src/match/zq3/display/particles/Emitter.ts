@@ -64,7 +64,8 @@ export class Emitter {
     this.emitterLifetime = config.emitterLifetime ?? -1;
     if (config.pos) this.spawnPos.set(config.pos.x, config.pos.y);
     this.view = new ParticleContainer<EmitterParticle>({
-      dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: true },
+      // A particle's texture changes only at birth, which redraws the list anyway.
+      dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: false },
     });
     this.view.blendMode = (config.blendMode ?? 'normal') as BLEND_MODES;
     parent.addChild(this.view);

@@ -80,7 +80,8 @@ export class ParticleSystem extends ParticleContainer<Particle> {
 
   constructor(textures: Texture | Texture[], config: ParticleConfig, oriented = false, addOnTop?: boolean) {
     super({
-      dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: true },
+      // A particle's texture changes only at birth, which redraws the list anyway.
+      dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: false },
     });
     const list = Array.isArray(textures) ? textures : [textures];
     if (typeof (list[0] as unknown) === 'string') {
@@ -395,8 +396,11 @@ export class ParticleSystem extends ParticleContainer<Particle> {
     p.alpha = startAlpha;
     p.alphaDelta = (endAlpha - startAlpha) / life;
     p.tint = this._tint;
-    // A particle left standing by `stop` is still drawn.
-    if (p.active) return;
+    // A particle left standing by `stop` is still drawn; its new texture needs the list redrawn.
+    if (p.active) {
+      this.onViewUpdate();
+      return;
+    }
     p.active = true;
     if (this._addOnTop) this.addParticle(p);
     else this.addParticleAt(p, 0);

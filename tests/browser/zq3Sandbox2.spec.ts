@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { makeFxAssets } from '../fixtures/zq3-sandbox2/makeAssets';
+
+const URL = 'fixtures/zq3-sandbox2/index.html';
+
+interface Sandbox {
+  loaded: boolean;
+  paused: boolean;
+  current: string;
+  transitioning: boolean;
+  togglePause(): void;
+  switchTo(kind: string): void;
+}
+
+test.beforeAll(() => makeFxAssets(resolve(import.meta.dirname, '../../build/fixtures/zq3-sandbox2/assets')));
+test.use({ viewport: { width: 1280, height: 720 } });
+
+async function shot(page: Page, name: string): Promise<Buffer> {
+  const path = process.env.SHOTS_DIR ? resolve(process.env.SHOTS_DIR, `${name}.png`) : undefined;
+  return page.screenshot({ path });
+}
+
+const sandbox = <T>(page: Page, read: (s: Sandbox) => T) =>
+  page.evaluate(
+    (body) => new Function('s', `return (${body})(s)`)((window as unknown as { sandbox: Sandbox }).sandbox),
+    read.toString(),
+  ) as Promise<T>;
+
+async function open(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) errors.push(response.url());
+  });
+  await page.goto(URL);
+  await page.waitForFunction(() => (window as unknown as { sandbox?: Sandbox }).sandbox?.loaded);
+  return errors;
+}
+
+test('the effects run, stand still while paused and move on after resuming', async ({ page }) => {
+  const errors = await open(page);
+  await page.waitForTimeout(800);
+  await shot(page, 'zq3-sandbox2-effects');
+  // The on-screen toggle: stage point (width − 120, 50) on a 768-unit-high stage.
+  const scale = 720 / 768;
+  await page.mouse.click((Math.floor((1280 / 720) * 768) - 120) * scale, 50 * scale);
+  expect(await sandbox(page, (s) => s.paused)).toBe(true);
+  await page.waitForTimeout(200);
+  const pausedA = await shot(page, 'zq3-sandbox2-paused-a');
+  await page.waitForTimeout(500);
+  const pausedB = await shot(page, 'zq3-sandbox2-paused-b');
+  expect(pausedA.equals(pausedB)).toBe(true);
+  // Held across a frame: a press and release within one frame counts as no press.
+  await page.keyboard.down('p');
+  await page.waitForTimeout(100);
+  await page.keyboard.up('p');
+  expect(await sandbox(page, (s) => s.paused)).toBe(false);
+  await page.waitForTimeout(300);
+  const resumed = await shot(page, 'zq3-sandbox2-resumed');
+  expect(resumed.equals(pausedB)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('two screens switch with each transition and every change completes', async ({ page }) => {
+  const errors = await open(page);
+  let expected = 'effects';
+  for (const kind of ['Transition', 'AlphaFade', 'AlphaFadeCross', 'ColorFade', 'Slide', 'Swipe']) {
+    await page.evaluate((k) => (window as unknown as { sandbox: Sandbox }).sandbox.switchTo(k), kind);
+    expected = expected === 'effects' ? 'plain' : 'effects';
+    if (kind === 'Slide' || kind === 'ColorFade' || kind === 'AlphaFadeCross') {
+      await page.waitForTimeout(kind === 'ColorFade' ? 380 : 420);
+      await shot(page, `zq3-sandbox2-${kind.toLowerCase()}-midway`);
+    }
+    await page.waitForFunction(() => !(window as unknown as { sandbox: Sandbox }).sandbox.transitioning);
+    expect(await sandbox(page, (s) => s.current)).toBe(expected);
+    await page.waitForTimeout(150);
+    await shot(page, `zq3-sandbox2-after-${kind.toLowerCase()}`);
+  }
+  expect(errors).toEqual([]);
+});
