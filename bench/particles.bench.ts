@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { median } from './median';
 import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
 
 const RUNS = 5;
@@ -18,12 +19,6 @@ execFileSync('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLev
   cwd: root,
   stdio: 'inherit',
 });
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_HELP);

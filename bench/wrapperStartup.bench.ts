@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { median } from './median';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
 import { tuneinCard } from '../tests/browser/tuneinCard';
 
@@ -33,12 +34,6 @@ function pageFor(wrapper: string): string {
   performance.mark('stage-returned');
 </script></body></html>`;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_HELP);
