@@ -91,6 +91,11 @@ export class FakeObject implements DisplayObject {
     this.tint = colour;
     return this;
   }
+  crop: { x: number; y: number; width: number; height: number } | undefined;
+  setCrop(x: number, y: number, width: number, height: number): this {
+    this.crop = { x, y, width, height };
+    return this;
+  }
   setPadding(x: number, y: number): this {
     this.padding = { x, y };
     return this;

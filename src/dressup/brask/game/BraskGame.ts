@@ -184,6 +184,8 @@ export interface ImageObject extends DisplayObject {
   setOrigin(x: number, y: number): unknown;
   setScale(x: number, y: number): unknown;
   setTint(colour: number): unknown;
+  /** Shows only the rectangle of the texture, in its own pixels. */
+  setCrop(x: number, y: number, width: number, height: number): unknown;
 }
 
 /** A web-font text object. */

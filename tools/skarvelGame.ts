@@ -1,0 +1,45 @@
+// Vite plugin for the dress-up page: the game module at skarvel/scripts/game.js (the page's boot
+// imports it by that address) and the game's data files from data/skarvel under skarvel/media.
+// Pictures are drawn as SVG and shipped as PNG; a source named "x.jpg.svg" ships as "x.jpg".
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import type { Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+const DATA = resolve(root, 'data/skarvel');
+const GAME_MODULE = resolve(root, 'src/dressup/project/skarvelGame.ts');
+const MEDIA = 'skarvel/media';
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesBelow(path) : [path];
+  });
+}
+
+/** A data file as it ships: its path below the media folder and its content. */
+export function shippedFile(path: string): { fileName: string; source: Uint8Array | string } {
+  const name = relative(DATA, path).split('\\').join('/');
+  if (!name.endsWith('.svg')) return { fileName: name, source: readFileSync(path) };
+  const png = new Resvg(readFileSync(path, 'utf8')).render().asPng();
+  const shipped = name.endsWith('.jpg.svg') ? name.slice(0, -'.svg'.length) : name.replace(/\.svg$/, '.png');
+  return { fileName: shipped, source: png };
+}
+
+export function skarvelGame(): Plugin {
+  return {
+    name: 'skarvel-game',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: GAME_MODULE, fileName: 'skarvel/scripts/game.js' });
+      for (const path of filesBelow(DATA)) this.addWatchFile(path);
+    },
+    generateBundle() {
+      for (const path of filesBelow(DATA)) {
+        const { fileName, source } = shippedFile(path);
+        this.emitFile({ type: 'asset', fileName: `${MEDIA}/${fileName}`, source });
+      }
+    },
+  };
+}
