@@ -1,6 +1,7 @@
 // Vite plugin for the dress-up page: the game module at skarvel/scripts/game.js (the page's boot
 // imports it by that address) and the game's data files from data/skarvel under skarvel/media.
 // Pictures are drawn as SVG and shipped as PNG; a source named "x.jpg.svg" ships as "x.jpg".
+// The web fonts the definitions name come from their OFL packages, with the licence.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -10,6 +11,12 @@ const root = resolve(import.meta.dirname, '..');
 const DATA = resolve(root, 'data/skarvel');
 const GAME_MODULE = resolve(root, 'src/dressup/project/skarvelGame.ts');
 const MEDIA = 'skarvel/media';
+
+/** Web-font files below the media folder (without extension) and the package file they are copied from. */
+const WEB_FONTS: Record<string, string> = {
+  'assets/fonts/skarvel_brush': '@fontsource/caveat-brush/files/caveat-brush-latin-400-normal',
+};
+const FONT_FORMATS = ['.woff2', '.woff'];
 
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -39,6 +46,17 @@ export function skarvelGame(): Plugin {
       for (const path of filesBelow(DATA)) {
         const { fileName, source } = shippedFile(path);
         this.emitFile({ type: 'asset', fileName: `${MEDIA}/${fileName}`, source });
+      }
+      for (const [target, file] of Object.entries(WEB_FONTS)) {
+        const packageFile = resolve(root, 'node_modules', file);
+        for (const format of FONT_FORMATS) {
+          const source = readFileSync(packageFile + format);
+          this.emitFile({ type: 'asset', fileName: `${MEDIA}/${target}${format}`, source });
+        }
+        const licence = readFileSync(
+          resolve(root, 'node_modules', file.split('/files/')[0] as string, 'LICENSE'),
+        );
+        this.emitFile({ type: 'asset', fileName: `${MEDIA}/${target}.LICENSE.txt`, source: licence });
       }
     },
   };
