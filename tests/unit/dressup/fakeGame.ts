@@ -34,6 +34,7 @@ interface FakeTween {
 
 /** A display object with every setter the factory calls, recording what was set. */
 export class FakeObject implements DisplayObject {
+  name?: string;
   x: number;
   y: number;
   alpha = 1;
@@ -60,8 +61,9 @@ export class FakeObject implements DisplayObject {
   inputEnabled = true;
   draggable = false;
 
-  get list(): readonly DisplayObject[] {
-    return this.children;
+  /** Children of a group; other objects have no list, as in the engine. */
+  get list(): readonly DisplayObject[] | undefined {
+    return this.kind === 'group' ? this.children : undefined;
   }
 
   constructor(
@@ -425,7 +427,7 @@ export class FakeGame implements BraskGame {
     },
     text: (x, y, text, style) => new FakeObject('text', x, y, '', { text, style }),
     bitmapText: (x, y, font, text, size) => new FakeObject('bitmapText', x, y, font, { text, size }),
-    group: (x = 0, y = 0) => new FakeObject('group', x, y),
+    group: (x = 0, y = 0) => new FakeObject('group', x, y) as FakeObject & DisplayGroup,
     button: (x, y, texture) => new FakeObject('button', x, y, texture),
     setHitArea: (object, area) => {
       (object as FakeObject).hitArea = area;

@@ -23,11 +23,13 @@ export interface AssetDescriptor {
 }
 
 // Anything with a scheme, a leading slash or a backslash could leave the site.
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const CONTROL = /[\u0000-\u001f]/;
 const NOT_RELATIVE = /^[a-z][a-z0-9+.-]*:|^[/\\]|\\/i;
 
 /** Whether a script address is a relative path that stays on the page's own site. */
 export function isRelativeSameOrigin(url: string): boolean {
-  if (url.trim() === '' || NOT_RELATIVE.test(url.trim()) || /[\u0000-\u001f]/.test(url)) return false;
+  if (url.trim() === '' || NOT_RELATIVE.test(url.trim()) || CONTROL.test(url)) return false;
   const here = (globalThis as { location?: Location }).location;
   if (!here?.href) return true;
   try {

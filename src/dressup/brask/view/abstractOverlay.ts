@@ -9,6 +9,8 @@ import { viewManager } from './viewManager';
 
 /** A screen laid over the current view: shown and hidden by the view manager. */
 export class AbstractOverlay extends AbstractGroup implements ManagedOverlay {
+  /** Screen name of the class, also the id of its screen definition. */
+  static Name = 'AbstractOverlay';
   /** True while the overlay is not shown. */
   hiding = true;
   /** While true and shown, the view's buttons stay off. */
