@@ -7,10 +7,6 @@ const FEEDBACK_EASE = 'Sine.easeInOut';
 
 /** A button that grows on hover and shrinks on press, back to full size on out and release. */
 export class ScaleButton extends AbstractButton {
-  /** Scale while hovered. */
-  buttonOverSize: Point = { x: 1, y: 1 };
-  /** Scale while pressed. */
-  buttonDownSize: Point = { x: 1, y: 1 };
   /** Scale at rest. */
   readonly buttonUpSize: Point = { x: 1, y: 1 };
   /** The last hover tween. */
@@ -22,10 +18,15 @@ export class ScaleButton extends AbstractButton {
   /** The last release tween. */
   upTween: TweenHandle | null = null;
 
-  override createButton(): void {
-    super.createButton();
-    this.buttonOverSize = this.properties.buttonOverSize ?? { x: 1, y: 1 };
-    this.buttonDownSize = this.properties.buttonDownSize ?? { x: 1, y: 1 };
+  // Read from the record: the base builds the button before this class's fields exist.
+  /** Scale while hovered; (1, 1) when the record gives none. */
+  get buttonOverSize(): Point {
+    return this.properties.buttonOverSize ?? this.buttonUpSize;
+  }
+
+  /** Scale while pressed; (1, 1) when the record gives none. */
+  get buttonDownSize(): Point {
+    return this.properties.buttonDownSize ?? this.buttonUpSize;
   }
 
   override onOver(): boolean {
