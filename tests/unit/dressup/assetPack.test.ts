@@ -15,8 +15,18 @@ const pack = (key: string, type: string | null, fileName: string) =>
 
 describe('asset-pack entries', () => {
   it.each([
-    ['image', 'bg', 'screens/pixelBG.png', { type: 'image', key: 'bg', url: 'media/assets/screens/pixelBG.png' }],
-    ['button', 'play', 'buttons/play.png', { type: 'image', key: 'play', url: 'media/assets/buttons/play.png' }],
+    [
+      'image',
+      'bg',
+      'screens/pixelBG.png',
+      { type: 'image', key: 'bg', url: 'media/assets/screens/pixelBG.png' },
+    ],
+    [
+      'button',
+      'play',
+      'buttons/play.png',
+      { type: 'image', key: 'play', url: 'media/assets/buttons/play.png' },
+    ],
     ['particle', 'spark', 'fx/spark.png', { type: 'image', key: 'spark', url: 'media/assets/fx/spark.png' }],
     [
       'atlas',

@@ -17,8 +17,17 @@ type TestPage = Window & Record<string, unknown>;
 const page = window as unknown as TestPage;
 let game: FakeGame;
 
-function setWindow(width: number, height: number, userAgent = 'Mozilla/5.0 (Linux; Android 14) Mobile Safari'): void {
-  for (const [name, value] of Object.entries({ innerWidth: width, innerHeight: height, outerWidth: width + 10, outerHeight: height + 80 })) {
+function setWindow(
+  width: number,
+  height: number,
+  userAgent = 'Mozilla/5.0 (Linux; Android 14) Mobile Safari',
+): void {
+  for (const [name, value] of Object.entries({
+    innerWidth: width,
+    innerHeight: height,
+    outerWidth: width + 10,
+    outerHeight: height + 80,
+  })) {
     Object.defineProperty(window, name, { configurable: true, value });
   }
   Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => userAgent });
@@ -27,7 +36,10 @@ function setWindow(width: number, height: number, userAgent = 'Mozilla/5.0 (Linu
 /** Opens the boot view and runs it until it has handed over. */
 function runBoot(options: { desktop?: boolean; apk?: boolean } = {}): Boot {
   game.isDesktop = options.desktop ?? false;
-  page.vexa = { info: { apk: options.apk ?? false }, localizeString: (p: string) => p.replace('.json', '_fr.json') };
+  page.vexa = {
+    info: { apk: options.apk ?? false },
+    localizeString: (p: string) => p.replace('.json', '_fr.json'),
+  };
   viewManager.registerView(Boot);
   viewManager.registerView(Preload);
   viewManager.requestView(null, Boot);
@@ -168,7 +180,11 @@ describe('orientation', () => {
   });
 
   it('an iPad gets its own picture; the media root is quoted in the style', () => {
-    setWindow(1024, 768, 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) Version/17.0 Mobile/15E148 Safari/604.1');
+    setWindow(
+      1024,
+      768,
+      'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) Version/17.0 Mobile/15E148 Safari/604.1',
+    );
     page.LAUNCH_PARAMETERS = { gamePath: 'me")dia' };
     runBoot();
     expect(rotate()?.style.backgroundImage).toContain('orientation_ipad.jpg');
@@ -193,7 +209,11 @@ describe('audio pause and resume', () => {
 
 describe('iOS 8 Safari', () => {
   it('builds the swipe message with the localised text set as text, and an upright turn hides it first', () => {
-    setWindow(568, 260, 'Mozilla/5.0 (iPhone; CPU iPhone OS 8_4 like Mac OS X) Version/8.0 Mobile/12H143 Safari/600.1.4');
+    setWindow(
+      568,
+      260,
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 8_4 like Mac OS X) Version/8.0 Mobile/12H143 Safari/600.1.4',
+    );
     Object.defineProperty(window, 'orientation', { configurable: true, value: 90 });
     Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: 2 });
     Object.defineProperty(window, 'screen', { configurable: true, value: { width: 320, height: 568 } });

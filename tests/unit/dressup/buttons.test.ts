@@ -15,7 +15,10 @@ function record(description: ItemDescription = {}): ScaleButtonProperties {
   return new ScaleButtonProperties({ position: { x: 300, y: 200 }, ...description }, 'play');
 }
 
-function button(description?: ItemDescription, callback = vi.fn()): { b: ScaleButton; callback: typeof callback } {
+function button(
+  description?: ItemDescription,
+  callback = vi.fn(),
+): { b: ScaleButton; callback: typeof callback } {
   return { b: new ScaleButton(game, null, record(description), callback, { me: 1 }, 'start'), callback };
 }
 
@@ -98,7 +101,14 @@ describe('scale button', () => {
 describe('pointer input', () => {
   it('reports presses and releases beside the heads-up buttons only, hidden ones included', () => {
     const pause = button({ anchor: { x: 0.5, y: 0.5 } }).b;
-    const hidden = new ScaleButton(game, null, new ScaleButtonProperties({ position: { x: 900, y: 50 } }, 'mute'), null, null, 0);
+    const hidden = new ScaleButton(
+      game,
+      null,
+      new ScaleButtonProperties({ position: { x: 900, y: 50 } }, 'mute'),
+      null,
+      null,
+      0,
+    );
     hidden.bg.visible = false;
     const input = new PointerInput(game, { buttons: [pause, hidden] });
     const downs = vi.fn();

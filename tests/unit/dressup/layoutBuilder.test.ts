@@ -58,9 +58,9 @@ describe('building a screen from its definition', () => {
     // the untagged button is a scale button of the screen, listed for input switching
     expect(view.buttons).toHaveLength(1);
     expect(top[4]).toBe(view.buttons[0]?.buttonGroup);
-    expect([...(view.viewHelper?.singleItems.keys() ?? [])].map((k) => itemOf({ name: k } as DisplayObject))).toEqual(
-      ['backdrop', 'leaveOnly', 'still'],
-    );
+    expect(
+      [...(view.viewHelper?.singleItems.keys() ?? [])].map((k) => itemOf({ name: k } as DisplayObject)),
+    ).toEqual(['backdrop', 'leaveOnly', 'still']);
   });
 
   it('puts a tagged object the screen made into its item’s group, and leaves a single one to the screen', () => {
@@ -80,7 +80,9 @@ describe('show', () => {
     ['still', 'an item without tweens does not move', { x: 7, y: 8 }, { x: 7, y: 8 }],
   ])('%s: %s', (id, _what, atStart, atEnd) => {
     const view = open(Built);
-    const object = view.viewHelper?.singleItems.get([...view.viewHelper.singleItems.keys()].find((k) => k.includes(`/${id}_`))!);
+    const object = view.viewHelper?.singleItems.get(
+      [...view.viewHelper.singleItems.keys()].find((k) => k.includes(`/${id}_`))!,
+    );
     expect(object).toMatchObject(atStart);
     game.advance(1200);
     expect(object).toMatchObject(atEnd);

@@ -7,13 +7,20 @@ import { FakeGame, type FakeObject } from './fakeGame';
 import { fixture } from './loadFixtures';
 
 /** A game whose services have booted on the given screen definitions (and the shared fixtures). */
-export function bootedGame(screens: Record<string, string> = {}, json: Record<string, unknown> = {}): FakeGame {
+export function bootedGame(
+  screens: Record<string, string> = {},
+  json: Record<string, unknown> = {},
+  definitions: Record<string, string> = {},
+): FakeGame {
   const game = new FakeGame();
-  game.xml = {
-    gameDefinition: fixture('gameDefinition.xml'),
-    contentXML: fixture('content.xml'),
-    preloaderXML: fixture('preloader.xml'),
+  const files = {
+    gameDefinition: 'gameDefinition.xml',
+    contentXML: 'content.xml',
+    preloaderXML: 'preloader.xml',
+    ...definitions,
   };
+  game.xml = {};
+  for (const [key, file] of Object.entries(files)) game.xml[key] = fixture(file);
   for (const [key, file] of Object.entries(screens)) game.xml[key] = fixture(file);
   game.json = { strings: { gameTitle: 'Skarvel' }, ...json };
   // The locator is one per page; each test starts it again from empty.
