@@ -171,7 +171,15 @@ export class FakeObject implements DisplayObject {
 
 /** A recorded sound; `finish` ends a play as the audio running out would. */
 export class FakeSound implements EngineSound {
-  mute = false;
+  private _mute = false;
+  /** Like an engine sound, a released one throws when used. */
+  get mute(): boolean {
+    return this._mute;
+  }
+  set mute(value: boolean) {
+    if (this.destroyed) throw new Error(`sound "${this.key}" used after release`);
+    this._mute = value;
+  }
   isPlaying = false;
   isPaused = false;
   destroyed = false;
