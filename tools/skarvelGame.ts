@@ -1,16 +1,18 @@
 // Vite plugin for the dress-up page: the game module at skarvel/scripts/game.js (the page's boot
 // imports it by that address) and the game's data files from data/skarvel under skarvel/media.
-// Pictures are drawn as SVG and shipped as PNG; a source named "x.jpg.svg" ships as "x.jpg".
+// Pictures are drawn as SVG and shipped as PNG; a source named "x.jpg.svg" ships as the JPEG "x.jpg".
 // The web fonts the definitions name come from their OFL packages, with the licence.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import type { Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const DATA = resolve(root, 'data/skarvel');
 const GAME_MODULE = resolve(root, 'src/dressup/project/skarvelGame.ts');
 const MEDIA = 'skarvel/media';
+const JPEG_QUALITY = 80;
 
 /** Web-font files below the media folder (without extension) and the package file they are copied from. */
 const WEB_FONTS: Record<string, string> = {
@@ -29,9 +31,11 @@ function filesBelow(dir: string): string[] {
 export function shippedFile(path: string): { fileName: string; source: Uint8Array | string } {
   const name = relative(DATA, path).split('\\').join('/');
   if (!name.endsWith('.svg')) return { fileName: name, source: readFileSync(path) };
-  const png = new Resvg(readFileSync(path, 'utf8')).render().asPng();
-  const shipped = name.endsWith('.jpg.svg') ? name.slice(0, -'.svg'.length) : name.replace(/\.svg$/, '.png');
-  return { fileName: shipped, source: png };
+  const picture = new Resvg(readFileSync(path, 'utf8')).render();
+  if (!name.endsWith('.jpg.svg')) return { fileName: name.replace(/\.svg$/, '.png'), source: picture.asPng() };
+  const { width, height, pixels } = picture;
+  const source = jpeg.encode({ data: Buffer.from(pixels), width, height }, JPEG_QUALITY).data;
+  return { fileName: name.slice(0, -'.svg'.length), source };
 }
 
 export function skarvelGame(): Plugin {

@@ -1,17 +1,9 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { beepWav } from '../fixtures/dressup-sandbox/beep';
 
 const SHOTS = '/work/wt/shots';
-const dist = resolve(import.meta.dirname, '../../dist');
-// The served dress-up page once its boot glue is in the bundle; until then a fixture page built
-// like it (the real wrapper, the page's styles, boot glue importing the built game module).
-const PAGE = existsSync(resolve(dist, 'skarvel/main.js'))
-  ? 'skarvel/index.html?bundle=1'
-  : 'fixtures/skarvel-page/index.html';
+const PAGE = 'skarvel/index.html?bundle=1';
 
-/** Slows the title screen's pictures (so the loading bar can be watched) and supplies the music while the generated sounds are not built. */
+/** Slows the title screen's pictures, so that the loading bar can be watched. */
 async function serveSlowly(page: Page): Promise<void> {
   let next = 0;
   await page.route('**/skarvel/media/assets/screens/**', async (route) => {
@@ -19,11 +11,6 @@ async function serveSlowly(page: Page): Promise<void> {
     await new Promise((done) => setTimeout(done, next));
     await route.fallback();
   });
-  if (existsSync(resolve(dist, 'sounds/music_loop.ogg'))) return;
-  const wav = Buffer.from(beepWav(440, 2).split(',')[1]!, 'base64');
-  await page.route('**/sounds/music_loop.*', (route) =>
-    route.fulfill({ contentType: 'audio/wav', body: wav }),
-  );
 }
 
 /** Counts the screenshot's pixels of a colour test inside a rectangle (decoded by the page itself). */
