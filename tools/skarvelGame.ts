@@ -32,7 +32,8 @@ export function shippedFile(path: string): { fileName: string; source: Uint8Arra
   const name = relative(DATA, path).split('\\').join('/');
   if (!name.endsWith('.svg')) return { fileName: name, source: readFileSync(path) };
   const picture = new Resvg(readFileSync(path, 'utf8')).render();
-  if (!name.endsWith('.jpg.svg')) return { fileName: name.replace(/\.svg$/, '.png'), source: picture.asPng() };
+  if (!name.endsWith('.jpg.svg'))
+    return { fileName: name.replace(/\.svg$/, '.png'), source: picture.asPng() };
   const { width, height, pixels } = picture;
   const source = jpeg.encode({ data: Buffer.from(pixels), width, height }, JPEG_QUALITY).data;
   return { fileName: name.slice(0, -'.svg'.length), source };

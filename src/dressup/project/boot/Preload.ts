@@ -106,7 +106,6 @@ export class Preload extends AbstractView {
 
   /** First run: the rest of the services and the overlays made in advance. */
   onAssetsLoaded(): void {
-    this.updateBar(1);
     if (this._firstRun) {
       gameServices.setup(this.game);
       for (const overlay of Preload.prewarmedOverlays) viewManager.prewarmOverlay(overlay);
