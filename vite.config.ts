@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
+import { skarvelGame } from './tools/skarvelGame';
 
 const site = resolve(import.meta.dirname, 'site');
 const launcher = resolve(import.meta.dirname, 'src/launcher');
@@ -45,7 +46,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript()],
+  plugins: [inlineOfflineScript(), skarvelGame()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -214,11 +214,13 @@ test.describe('dress-up page in an old browser', () => {
   });
 });
 
-for (const [game, line] of [
-  ['skarvel', 'Skarvel: the game module scripts/game.js could not be loaded'],
-  ['pimbly', 'Pimbly: the game script bundle.js did not load'],
+for (const [game, line, file] of [
+  ['skarvel', 'Skarvel: the game module scripts/game.js could not be loaded', 'skarvel/scripts/game.js'],
+  ['pimbly', 'Pimbly: the game script bundle.js did not load', 'pimbly/bundle.js'],
 ] as const) {
   test(`${game} page without its game: one clear log line, no page error`, async ({ page }) => {
+    // The bundle may ship the game: the page is served without it.
+    await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
     const errors: string[] = [];
     const logged: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

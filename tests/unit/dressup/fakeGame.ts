@@ -1,7 +1,9 @@
 // A fake engine game for the framework's unit tests: a manual clock, linear tweens on that
 // clock, recorded sounds and plain display objects.
 import type {
+  AssetPack,
   BraskGame,
+  ButtonPointerEvent,
   DisplayFactory,
   DisplayGroup,
   DisplayObject,
@@ -32,6 +34,7 @@ interface FakeTween {
 
 /** A display object with every setter the factory calls, recording what was set. */
 export class FakeObject implements DisplayObject {
+  name?: string;
   x: number;
   y: number;
   alpha = 1;
@@ -54,6 +57,14 @@ export class FakeObject implements DisplayObject {
   animations: Record<string, { frames: number[]; frameRate: number; loop: boolean }> = {};
   playing: string | undefined;
   children: DisplayObject[] = [];
+  pointerListeners: Partial<Record<ButtonPointerEvent, (() => void)[]>> = {};
+  inputEnabled = true;
+  draggable = false;
+
+  /** Children of a group; other objects have no list, as in the engine. */
+  get list(): readonly DisplayObject[] | undefined {
+    return this.kind === 'group' ? this.children : undefined;
+  }
 
   constructor(
     readonly kind: string,
@@ -80,6 +91,11 @@ export class FakeObject implements DisplayObject {
   }
   setTint(colour: number): this {
     this.tint = colour;
+    return this;
+  }
+  crop: { x: number; y: number; width: number; height: number } | undefined;
+  setCrop(x: number, y: number, width: number, height: number): this {
+    this.crop = { x, y, width, height };
     return this;
   }
   setPadding(x: number, y: number): this {
@@ -130,11 +146,40 @@ export class FakeObject implements DisplayObject {
     this.destroyed = true;
     for (const c of this.children) c.destroy();
   }
+  onPointer(event: ButtonPointerEvent, listener: () => void): void {
+    (this.pointerListeners[event] ??= []).push(listener);
+  }
+  removePointerListeners(): void {
+    this.pointerListeners = {};
+  }
+  setInputEnabled(enabled: boolean): void {
+    this.inputEnabled = enabled;
+  }
+  /** Runs the pointer listeners of one kind, as the engine does whether or not input is on. */
+  fire(event: ButtonPointerEvent): void {
+    for (const l of this.pointerListeners[event] ?? []) l();
+  }
+  /** Bounds at the object's own place (no parent transforms), from its origin and scale. */
+  hitTest(x: number, y: number): boolean {
+    const w = this.width * this.scaleX;
+    const h = this.height * this.scaleY;
+    const left = this.x - this.origin.x * w;
+    const top = this.y - this.origin.y * h;
+    return x >= left && x <= left + w && y >= top && y <= top + h;
+  }
 }
 
 /** A recorded sound; `finish` ends a play as the audio running out would. */
 export class FakeSound implements EngineSound {
-  mute = false;
+  private _mute = false;
+  /** Like an engine sound, a released one throws when used. */
+  get mute(): boolean {
+    return this._mute;
+  }
+  set mute(value: boolean) {
+    if (this.destroyed) throw new Error(`sound "${this.key}" used after release`);
+    this._mute = value;
+  }
   isPlaying = false;
   isPaused = false;
   destroyed = false;
@@ -199,9 +244,119 @@ export class FakeGame implements BraskGame {
   worldOrder: DisplayGroup[] = [];
   /** Answers of `between`, taken in turn (min when empty). */
   draws: number[] = [];
+  isDesktop = true;
+  audioLocked = false;
+  pauseOnHidden = true;
+  /** Files queued since the last start, in order: kind, key and address or pack. */
+  queued: { kind: string; key: string; url?: string; pack?: AssetPack }[] = [];
+  /** Every start's queue, in order. */
+  loads: FakeGame['queued'][] = [];
+  /** While set, a start waits for `finishLoad`. */
+  holdLoads = false;
+  textures = new Set<string>();
+  audio = new Set<string>();
+  private _pendingLoad: (() => void) | null = null;
+  private _progress: ((percent: number) => void)[] = [];
+  scaleLimits: number[] = [];
+  refreshes = 0;
+  private _scaleListeners: (() => void)[] = [];
+  pointer = { x: 0, y: 0 };
+  keys: Record<string, { isDown: boolean }> = {};
+  private _downs: (() => void)[] = [];
+  private _ups: (() => void)[] = [];
 
   constructor() {
-    this.state.bind(this, { start: (done) => done() });
+    this.state.bind(this, this.load);
+  }
+
+  readonly load = {
+    xml: (key: string, url: string): void => {
+      this.queued.push({ kind: 'xml', key, url });
+    },
+    json: (key: string, url: string): void => {
+      this.queued.push({ kind: 'json', key, url });
+    },
+    pack: (pack: AssetPack): void => {
+      for (const key of Object.keys(pack)) this.queued.push({ kind: 'pack', key, pack });
+    },
+    start: (onComplete: () => void): void => {
+      this.loads.push(this.queued);
+      this.queued = [];
+      if (this.holdLoads) this._pendingLoad = onComplete;
+      else onComplete();
+    },
+    onProgress: (listener: (percent: number) => void): (() => void) => {
+      this._progress.push(listener);
+      return () => {
+        this._progress = this._progress.filter((l) => l !== listener);
+      };
+    },
+  };
+
+  /** Reports loader progress to the listeners. */
+  progress(percent: number): void {
+    for (const l of this._progress) l(percent);
+  }
+
+  /** Completes a held load. */
+  finishLoad(): void {
+    const done = this._pendingLoad;
+    this._pendingLoad = null;
+    done?.();
+  }
+
+  readonly scale = {
+    setLimits: (minWidth: number, minHeight: number, maxWidth: number, maxHeight: number): void => {
+      this.scaleLimits = [minWidth, minHeight, maxWidth, maxHeight];
+    },
+    refresh: (): void => {
+      this.refreshes++;
+    },
+    onChange: (listener: () => void): void => {
+      this._scaleListeners.push(listener);
+    },
+  };
+
+  /** Reports a refit, as the engine does after a resize. */
+  scaleChanged(): void {
+    for (const l of this._scaleListeners) l();
+  }
+
+  readonly input = {
+    onDown: (listener: () => void): (() => void) => {
+      this._downs.push(listener);
+      return () => {
+        this._downs = this._downs.filter((l) => l !== listener);
+      };
+    },
+    onUp: (listener: () => void): (() => void) => {
+      this._ups.push(listener);
+      return () => {
+        this._ups = this._ups.filter((l) => l !== listener);
+      };
+    },
+    activePointer: this.pointer,
+    addKey: (key: string): { isDown: boolean } => (this.keys[key] ??= { isDown: false }),
+    setDraggable: (object: DisplayObject, enabled: boolean): void => {
+      (object as FakeObject).draggable = enabled;
+      (object as FakeObject).inputEnabled = enabled;
+    },
+  };
+
+  /** A press at a world point. */
+  press(x: number, y: number): void {
+    this.pointer.x = x;
+    this.pointer.y = y;
+    for (const l of [...this._downs]) l();
+  }
+
+  /** A release where the pointer is. */
+  release(): void {
+    for (const l of [...this._ups]) l();
+  }
+
+  setPauseOnHidden(enabled: boolean): void {
+    this.pauseOnHidden = enabled;
   }
 
   readonly time = {
@@ -251,6 +406,13 @@ export class FakeGame implements BraskGame {
   readonly cache = {
     getXML: (key: string) => this.xml[key] ?? null,
     getJSON: (key: string) => this.json[key],
+    hasAudio: (key: string) => this.audio.has(key),
+    removeTexture: (key: string) => {
+      this.textures.delete(key);
+    },
+    removeAudio: (key: string) => {
+      this.audio.delete(key);
+    },
   };
 
   readonly world: World = {
@@ -273,7 +435,8 @@ export class FakeGame implements BraskGame {
     },
     text: (x, y, text, style) => new FakeObject('text', x, y, '', { text, style }),
     bitmapText: (x, y, font, text, size) => new FakeObject('bitmapText', x, y, font, { text, size }),
-    group: (x = 0, y = 0) => new FakeObject('group', x, y),
+    group: (x = 0, y = 0) => new FakeObject('group', x, y) as FakeObject & DisplayGroup,
+    button: (x, y, texture) => new FakeObject('button', x, y, texture),
     setHitArea: (object, area) => {
       (object as FakeObject).hitArea = area;
     },

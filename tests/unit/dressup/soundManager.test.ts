@@ -79,6 +79,14 @@ describe('music', () => {
     expect([track(sound).mute, started.mock.calls.length]).toEqual([true, 1]);
   });
 
+  it('a start listener that stops the music releases the track without an error', () => {
+    const { game, sound } = manager();
+    sound.bgmusicStarted.addOnce(() => sound.stopMusic());
+    sound.playMusic('theme');
+    expect(() => game.flush()).not.toThrow();
+    expect(sound.bgmusic).toBeNull();
+  });
+
   it('mute after pause leaves the paused track; resume while muted stays paused', () => {
     const { game, sound } = manager();
     sound.playMusic('theme');

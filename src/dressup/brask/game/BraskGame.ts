@@ -80,10 +80,83 @@ export interface AssetCache {
   getXML(key: string): Document | null;
   /** A parsed JSON value, or undefined. */
   getJSON(key: string): unknown;
+  /** Whether decoded audio of that key is cached. */
+  hasAudio(key: string): boolean;
+  /** Removes a texture (image or atlas) and its frames. */
+  removeTexture(key: string): void;
+  /** Removes cached audio. */
+  removeAudio(key: string): void;
+}
+
+/** One file of an asset pack, in the engine loader's own format. */
+export type PackEntry = { type: string; key: string } & Record<string, unknown>;
+
+/** An asset pack: one member, named after the item's key, holding its entries (empty for nothing to load). */
+export type AssetPack = Record<string, PackEntry[]>;
+
+/** The engine's file loader. */
+export interface FileLoader {
+  /** Queues an XML file. */
+  xml(key: string, url: string): void;
+  /** Queues a JSON file. */
+  json(key: string, url: string): void;
+  /** Queues every entry of a pack. */
+  pack(pack: AssetPack): void;
+  /** Loads what is queued; calls back once every file has loaded or failed (at once when nothing is queued). */
+  start(onComplete: () => void): void;
+  /** Calls the listener with the progress (0 to 100) while files load; answers its remover. */
+  onProgress(listener: (percent: number) => void): () => void;
+}
+
+/** Fits the game into its page element (fit mode, centred); limits are display pixels. */
+export interface ScaleControl {
+  /** Smallest and largest display size of the game. */
+  setLimits(minWidth: number, minHeight: number, maxWidth: number, maxHeight: number): void;
+  /** Measures the page element again and refits. */
+  refresh(): void;
+  /** Calls the listener after every refit and orientation change of the engine. */
+  onChange(listener: () => void): void;
+}
+
+/** A pointer reaction of an engine button. */
+export type ButtonPointerEvent = 'over' | 'out' | 'down' | 'up';
+
+/** An image that reacts to the pointer: the engine button. */
+export interface ButtonObject extends ImageObject {
+  /** Calls the listener on every pointer event of the kind on this button ("up" only when released over it). */
+  onPointer(event: ButtonPointerEvent, listener: () => void): void;
+  /** Removes every pointer listener. */
+  removePointerListeners(): void;
+  /** Switches the button's input on or off. */
+  setInputEnabled(enabled: boolean): void;
+  /** Whether a world point lies on the button's area, whether or not it is visible or enabled. */
+  hitTest(x: number, y: number): boolean;
+}
+
+/** A held-down state of one keyboard key. */
+export interface KeyState {
+  /** True while the key is down. */
+  readonly isDown: boolean;
+}
+
+/** Pointer and keyboard input of the whole game. */
+export interface GameInput {
+  /** Calls the listener on every press anywhere in the game; answers its remover. */
+  onDown(listener: () => void): () => void;
+  /** Calls the listener on every release anywhere in the game; answers its remover. */
+  onUp(listener: () => void): () => void;
+  /** The active pointer in world coordinates. */
+  readonly activePointer: { readonly x: number; readonly y: number };
+  /** Registers a key (a `KeyboardEvent.key` name) and keeps the browser from acting on it. */
+  addKey(key: string): KeyState;
+  /** Switches pointer dragging of an object on or off (input follows the flag). */
+  setDraggable(object: DisplayObject, enabled: boolean): void;
 }
 
 /** The parts of a display object the framework moves, scales and fades. */
 export interface DisplayObject {
+  /** A name the framework gives (a layout object's item id). */
+  name?: string;
   x: number;
   y: number;
   alpha: number;
@@ -99,6 +172,8 @@ export interface DisplayObject {
 
 /** A display group: a container whose children are placed relative to it. */
 export interface DisplayGroup extends DisplayObject {
+  /** The children, lowest first. */
+  readonly list: readonly DisplayObject[];
   add(child: DisplayObject | DisplayObject[]): unknown;
   remove(child: DisplayObject, destroyChild?: boolean): unknown;
   visible: boolean;
@@ -109,6 +184,8 @@ export interface ImageObject extends DisplayObject {
   setOrigin(x: number, y: number): unknown;
   setScale(x: number, y: number): unknown;
   setTint(colour: number): unknown;
+  /** Shows only the rectangle of the texture, in its own pixels. */
+  setCrop(x: number, y: number, width: number, height: number): unknown;
 }
 
 /** A web-font text object. */
@@ -157,6 +234,8 @@ export interface DisplayFactory {
   text(x: number, y: number, text: string, style: TextStyle): TextObject;
   bitmapText(x: number, y: number, font: string, text: string, size: number): BitmapTextObject;
   group(x?: number, y?: number): DisplayGroup;
+  /** An image with pointer reactions. */
+  button(x: number, y: number, texture: string): ButtonObject;
   /**
    * Makes the object react to input inside the rectangle, given in display pixels relative
    * to the object's anchor point.
@@ -194,4 +273,16 @@ export interface BraskGame {
   readonly updates: Set<{ update(): void }>;
   /** The canvas the game draws on, when it has one. */
   readonly canvas: HTMLCanvasElement | null;
+  /** The file loader. */
+  readonly load: FileLoader;
+  /** The scale manager. */
+  readonly scale: ScaleControl;
+  /** Pointer and keyboard. */
+  readonly input: GameInput;
+  /** True on a desktop computer. */
+  readonly isDesktop: boolean;
+  /** True while browser audio waits for a first user gesture. */
+  readonly audioLocked: boolean;
+  /** Whether the engine pauses itself while the page is hidden. */
+  setPauseOnHidden(enabled: boolean): void;
 }

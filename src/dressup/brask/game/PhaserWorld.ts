@@ -3,6 +3,13 @@ import { SilentSound } from '../sound/SilentSound';
 import { StateManager } from '../states/StateManager';
 import type {
   AssetCache,
+  AssetPack,
+  ButtonObject,
+  ButtonPointerEvent,
+  FileLoader,
+  GameInput,
+  KeyState,
+  ScaleControl,
   BitmapTextObject,
   BraskGame,
   DisplayFactory,
@@ -105,6 +112,30 @@ class PhaserSound implements EngineSound {
   }
 }
 
+const POINTER_EVENTS: Record<ButtonPointerEvent, string> = {
+  over: Phaser.Input.Events.GAMEOBJECT_POINTER_OVER,
+  out: Phaser.Input.Events.GAMEOBJECT_POINTER_OUT,
+  down: Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN,
+  up: Phaser.Input.Events.GAMEOBJECT_POINTER_UP,
+};
+
+/** An interactive image with the button operations the framework calls. */
+function asButton(image: Phaser.GameObjects.Image): ButtonObject {
+  const button = image as unknown as ButtonObject & Phaser.GameObjects.Image;
+  button.onPointer = (event, listener) => {
+    image.on(POINTER_EVENTS[event], listener);
+  };
+  button.removePointerListeners = () => {
+    for (const name of Object.values(POINTER_EVENTS)) image.off(name);
+  };
+  button.setInputEnabled = (enabled) => {
+    if (enabled) image.setInteractive();
+    else image.disableInteractive();
+  };
+  button.hitTest = (x, y) => image.getBounds().contains(x, y);
+  return button;
+}
+
 /**
  * The framework's engine game on Phaser: one persistent scene is the world; views and overlays
  * are containers in it; timers and tweens run on that scene's clock and tween manager.
@@ -125,7 +156,7 @@ export class PhaserWorld implements BraskGame {
     class WorldScene extends Phaser.Scene {
       create(): void {
         world._scene = this;
-        world.state.bind(world, world._loader);
+        world.state.bind(world, world.load);
         onReady(world);
       }
       override update(): void {
@@ -159,8 +190,38 @@ export class PhaserWorld implements BraskGame {
     return Phaser.Math.Between(min, max);
   }
 
-  private readonly _loader = {
-    start: (onComplete: () => void): void => {
+  get isDesktop(): boolean {
+    return this.phaser.device.os.desktop;
+  }
+
+  get audioLocked(): boolean {
+    return this._scene.sound.locked;
+  }
+
+  setPauseOnHidden(enabled: boolean): void {
+    // The engine's own hidden and visible handlers pause and resume its loop.
+    const game = this.phaser as unknown as { onHidden: () => void; onVisible: () => void };
+    const events = this.phaser.events;
+    events.off(Phaser.Core.Events.HIDDEN, game.onHidden, game);
+    events.off(Phaser.Core.Events.VISIBLE, game.onVisible, game);
+    if (!enabled) return;
+    events.on(Phaser.Core.Events.HIDDEN, game.onHidden, game);
+    events.on(Phaser.Core.Events.VISIBLE, game.onVisible, game);
+  }
+
+  readonly load: FileLoader = {
+    xml: (key, url) => {
+      this._scene.load.xml(key, url);
+    },
+    json: (key, url) => {
+      this._scene.load.json(key, url);
+    },
+    pack: (pack: AssetPack) => {
+      for (const [key, files] of Object.entries(pack)) {
+        if (files.length > 0) this._scene.load.addPack({ [key]: { files } });
+      }
+    },
+    start: (onComplete) => {
       const load = this._scene.load;
       if (load.list.size === 0 && !load.isLoading()) {
         onComplete();
@@ -168,6 +229,68 @@ export class PhaserWorld implements BraskGame {
       }
       load.once(Phaser.Loader.Events.COMPLETE, onComplete);
       load.start();
+    },
+    onProgress: (listener) => {
+      const load = this._scene.load;
+      const relay = (value: number): void => listener(value * 100);
+      load.on(Phaser.Loader.Events.PROGRESS, relay);
+      return () => load.off(Phaser.Loader.Events.PROGRESS, relay);
+    },
+  };
+
+  readonly scale: ScaleControl = {
+    setLimits: (minWidth, minHeight, maxWidth, maxHeight) => {
+      const size = this.phaser.scale.displaySize;
+      size.setMin(minWidth, minHeight);
+      size.setMax(maxWidth, maxHeight);
+    },
+    refresh: () => {
+      this.phaser.scale.refresh();
+    },
+    onChange: (listener) => {
+      this.phaser.scale.on(Phaser.Scale.Events.RESIZE, () => listener());
+      this.phaser.scale.on(Phaser.Scale.Events.ORIENTATION_CHANGE, () => listener());
+    },
+  };
+
+  private readonly _pointer = (): Phaser.Input.Pointer => this._scene.input.activePointer;
+  readonly input: GameInput = {
+    onDown: (listener) => {
+      const input = this._scene.input;
+      input.on(Phaser.Input.Events.POINTER_DOWN, listener);
+      return () => input.off(Phaser.Input.Events.POINTER_DOWN, listener);
+    },
+    onUp: (listener) => {
+      const input = this._scene.input;
+      input.on(Phaser.Input.Events.POINTER_UP, listener);
+      return () => input.off(Phaser.Input.Events.POINTER_UP, listener);
+    },
+    activePointer: ((pointer) => ({
+      get x(): number {
+        return pointer().worldX;
+      },
+      get y(): number {
+        return pointer().worldY;
+      },
+    }))(this._pointer),
+    addKey: (key): KeyState => {
+      const keyboard = this._scene.input.keyboard;
+      const code = (Phaser.Input.Keyboard.KeyCodes as Record<string, number>)[key];
+      if (!keyboard || code === undefined) return { isDown: false };
+      return keyboard.addKey(code, true);
+    },
+    setDraggable: (object, enabled) => {
+      const o = object as unknown as Phaser.GameObjects.Image;
+      if (enabled) {
+        if (!o.input) o.setInteractive();
+        else o.input.enabled = true;
+        if (o.listenerCount(Phaser.Input.Events.GAMEOBJECT_DRAG) === 0) {
+          o.on(Phaser.Input.Events.GAMEOBJECT_DRAG, (_p: unknown, x: number, y: number) =>
+            o.setPosition(x, y),
+          );
+        }
+      } else if (o.input) o.input.enabled = false;
+      this._scene.input.setDraggable(o, enabled);
     },
   };
 
@@ -209,6 +332,13 @@ export class PhaserWorld implements BraskGame {
   readonly cache: AssetCache = {
     getXML: (key) => (this._scene.cache.xml.get(key) as Document | undefined) ?? null,
     getJSON: (key) => this._scene.cache.json.get(key) as unknown,
+    hasAudio: (key) => this._scene.cache.audio.exists(key),
+    removeTexture: (key) => {
+      if (this._scene.textures.exists(key)) this._scene.textures.remove(key);
+    },
+    removeAudio: (key) => {
+      this._scene.cache.audio.remove(key);
+    },
   };
 
   readonly world: World = {
@@ -249,6 +379,10 @@ export class PhaserWorld implements BraskGame {
     bitmapText: (x, y, font, text, size) =>
       this._scene.add.bitmapText(x, y, font, text, size) as unknown as BitmapTextObject,
     group: (x = 0, y = 0) => new Phaser.GameObjects.Container(this._scene, x, y) as unknown as DisplayGroup,
+    button: (x, y, texture) => {
+      const image = this._scene.add.image(x, y, texture).setInteractive();
+      return asButton(image);
+    },
     setHitArea: (object, area) => {
       // Input areas are in the object's unscaled frame space, from its top-left corner.
       const o = object as unknown as Phaser.GameObjects.Image;

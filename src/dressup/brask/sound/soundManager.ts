@@ -244,9 +244,10 @@ export class SoundManager {
     track.play();
   }
 
+  // The mute is applied before the listeners run: one of them may stop and release the track.
   private _onStarted(track: EngineSound): void {
     if (track !== this.bgmusic) return;
-    this.bgmusicStarted.dispatch();
     track.mute = this._mute;
+    this.bgmusicStarted.dispatch();
   }
 }

@@ -19,6 +19,11 @@ export class Signal<A extends unknown[] = []> {
     this._listeners = this._listeners.filter((l) => l.fn !== fn || l.context !== context);
   }
 
+  /** Whether a listener with the same function and context is added. */
+  has(fn: (...args: A) => void, context?: unknown): boolean {
+    return this._listeners.some((l) => l.fn === fn && l.context === context);
+  }
+
   /** Removes every listener. */
   removeAll(): void {
     this._listeners = [];

@@ -19,6 +19,7 @@ export class ViewManager {
   currentView: string | null = null;
   /** The view to open once the current view has finished hiding. */
   targetView: ScreenClass<ManagedView> | null = null;
+  private readonly _views = new Map<string, ScreenClass<ManagedView>>();
 
   private get _game(): BraskGame {
     if (!this.game) throw new Error('[viewManager] used before init');
@@ -33,6 +34,12 @@ export class ViewManager {
   /** Adds a view class to the state table under its `Name`. */
   registerView(view: ScreenClass<ManagedView>): void {
     this._game.state.add(view.Name, view);
+    this._views.set(view.Name, view);
+  }
+
+  /** The view class registered under a name. */
+  getViewClass(name: string): ScreenClass<ManagedView> | undefined {
+    return this._views.get(name);
   }
 
   /** Opens a view: at once when there is none yet, otherwise after the current view has hidden. */

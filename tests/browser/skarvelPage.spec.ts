@@ -1,0 +1,152 @@
+import { devices, expect, test, type Page } from '@playwright/test';
+
+const SHOTS = '/work/wt/shots';
+const PAGE = 'skarvel/index.html?bundle=1';
+
+/** Slows the title screen's pictures, so that the loading bar can be watched. */
+async function serveSlowly(page: Page): Promise<void> {
+  let next = 0;
+  await page.route('**/skarvel/media/assets/screens/**', async (route) => {
+    next += 700;
+    await new Promise((done) => setTimeout(done, next));
+    await route.fallback();
+  });
+}
+
+/** Counts the screenshot's pixels of a colour test inside a rectangle (decoded by the page itself). */
+async function countPixels(
+  page: Page,
+  png: Buffer,
+  rect: { x: number; y: number; width: number; height: number },
+  kind: 'bar' | 'button' | 'title',
+): Promise<number> {
+  return page.evaluate(
+    async ([data, r, k]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(r.x, r.y, r.width, r.height).data;
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [red, green, blue] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
+        if (k === 'bar' && red > 200 && green > 110 && blue < 130) count++;
+        if (k === 'button' && green > 200 && red < 160 && blue < 190) count++;
+        if (k === 'title' && red > 220 && green > 200 && blue < 60) count++;
+      }
+      return count;
+    },
+    [png.toString('base64'), rect, kind] as const,
+  );
+}
+
+const BAR_ROW = { x: 300, y: 418, width: 536, height: 1 };
+const BUTTON = { x: 520, y: 420, width: 96, height: 96 };
+const TITLE = { x: 380, y: 140, width: 376, height: 140 };
+
+type SoundPage = {
+  gameSound?: { bgmusic: { key: string; isPlaying: boolean } | null; game: { audioLocked: boolean } };
+};
+const music = (page: Page) =>
+  page.evaluate(() => {
+    const sound = (window as unknown as SoundPage).gameSound;
+    return {
+      key: sound?.bgmusic?.key,
+      playing: sound?.bgmusic?.isPlaying ?? false,
+      locked: sound?.game.audioLocked,
+    };
+  });
+
+test('the dress-up page loads behind a growing bar, then shows its title screen with its tweens and music', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 1136, height: 640 });
+  await serveSlowly(page);
+  await page.goto(PAGE);
+
+  // the bar: wider in each picture taken while the title screen's files come in, until it goes
+  const widths: number[] = [];
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const png = await page.screenshot();
+    const width = await countPixels(page, png, BAR_ROW, 'bar');
+    if (width === 0 && widths.length > 0) break;
+    if (width > 0 && width !== widths.at(-1)) {
+      widths.push(width);
+      await page.screenshot({ path: `${SHOTS}/skarvel-loading-${widths.length}.png` });
+    }
+    await page.waitForTimeout(100);
+  }
+  expect(widths.length).toBeGreaterThanOrEqual(2);
+  expect([...widths].sort((a, b) => a - b)).toEqual(widths);
+
+  // the title screen arrives: its groups fade, drop and grow in, the play button last
+  const button: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    const png = await page.screenshot(i === 0 ? { path: `${SHOTS}/skarvel-title-arriving.png` } : {});
+    button.push(await countPixels(page, png, BUTTON, 'button'));
+    await page.waitForTimeout(250);
+  }
+  expect(button[0]).toBeLessThan(200);
+  expect(button.at(-1)).toBeGreaterThan(2000);
+  const settled = await page.screenshot({ path: `${SHOTS}/skarvel-title.png` });
+  expect(await countPixels(page, settled, TITLE, 'title')).toBeGreaterThan(1000);
+
+  // its music: started by the screen definition, playing once a first touch unlocked audio
+  await page.mouse.click(40, 40);
+  await expect
+    .poll(async () => music(page))
+    .toMatchObject({ key: 'backgroundMusic', playing: true, locked: false });
+  expect(errors).toEqual([]);
+});
+
+test('with no user gesture at all and audio locked, loading still finishes', async ({ page }) => {
+  // Audio that waits for a first touch, as mobile browsers keep it.
+  await page.addInitScript(() => {
+    const Base = window.AudioContext;
+    window.AudioContext = class extends Base {
+      override get state(): AudioContextState {
+        return 'suspended';
+      }
+    };
+  });
+  await page.setViewportSize({ width: 1136, height: 640 });
+  await serveSlowly(page);
+  const started = Date.now();
+  await page.goto(PAGE);
+  await expect
+    .poll(async () => countPixels(page, await page.screenshot(), BUTTON, 'button'), { timeout: 20_000 })
+    .toBeGreaterThan(2000);
+  expect(Date.now() - started).toBeLessThan(15_000);
+  expect(await music(page)).toMatchObject({ locked: true });
+  await page.screenshot({ path: `${SHOTS}/skarvel-title-audio-locked.png` });
+});
+
+test('on a phone held upright the rotate picture shows, and turning it to landscape brings the game back', async ({
+  browser,
+}) => {
+  test.setTimeout(45_000);
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await serveSlowly(page);
+  await page.goto(PAGE);
+  const message = page.locator('#rotateMessage');
+  await expect(message).toBeVisible({ timeout: 15_000 });
+  await expect(message).toHaveClass(/showMessage/);
+  await expect(page.locator('#content')).toHaveCSS('visibility', 'hidden');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/skarvel-phone-upright.png` });
+
+  await page.setViewportSize({ width: 839, height: 412 });
+  await expect(message).toBeHidden();
+  await expect(page.locator('#content')).toHaveCSS('visibility', 'visible');
+  await page.waitForTimeout(6000);
+  await page.screenshot({ path: `${SHOTS}/skarvel-phone-landscape.png` });
+
+  await page.setViewportSize({ width: 412, height: 839 });
+  await expect(message).toBeVisible();
+  await context.close();
+});
