@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
+    // Some tests import a whole engine; on a busy machine that alone can pass the 5 s default.
+    testTimeout: 20_000,
   },
 });

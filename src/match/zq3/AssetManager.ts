@@ -2,7 +2,7 @@ import { Assets, Cache, Sprite, Texture } from 'pixi.js';
 import { ResourceLoader, type FileReader, type LoadedResource, type LoaderEntry } from './ResourceLoader';
 import type { BitmapFontDescriptor } from './text/BitmapFontDescriptor';
 import { FontAtlas } from './text/FontAtlas';
-import { Signal } from './utils/Signal';
+import { Signal } from '../../shared/Signal';
 import { Utils } from './utils/Utils';
 
 /** Reads a file through the renderer's asset loader: pictures become textures, atlases sprite sheets. */

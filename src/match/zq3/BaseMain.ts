@@ -9,7 +9,7 @@ import { Keyboard } from './input/Keyboard';
 import type { LoaderEntry, ResourceLoader } from './ResourceLoader';
 import { Timestep } from './Timestep';
 import { Device } from './utils/Device';
-import { Signal } from './utils/Signal';
+import { Signal } from '../../shared/Signal';
 
 /** Which renderer the application base builds. */
 export type RendererKind = 'canvas' | 'webgl';

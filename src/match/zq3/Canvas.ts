@@ -1,7 +1,7 @@
 import { Point, type Container, type Renderer } from 'pixi.js';
 import { CanvasParams } from './CanvasParams';
 import { Device } from './utils/Device';
-import { Signal } from './utils/Signal';
+import { Signal } from '../../shared/Signal';
 
 type Orientation = typeof Canvas.LANDSCAPE | typeof Canvas.PORTRAIT;
 

@@ -1,4 +1,4 @@
-import { Signal } from './utils/Signal';
+import { Signal } from '../../shared/Signal';
 
 /** A file to load: its name and address, plus whatever the file reader accepts. */
 export interface LoaderEntry {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { engineEaseOf } from '../../../src/dressup/brask/utils/easeTable';
-import { Signal } from '../../../src/dressup/brask/utils/Signal';
 import { TimeUtils } from '../../../src/dressup/brask/utils/TimeUtils';
 import { Dictionary } from '../../../src/dressup/brask/collections/dictionary';
 import { utils } from '../../../src/dressup/brask/utils/utils';
@@ -104,25 +103,6 @@ describe('dictionary', () => {
     ]);
     d.remove('a');
     expect(d.keys).toEqual(['b']);
-  });
-});
-
-describe('signal', () => {
-  it('calls listeners in order with their context; once-listeners go after one call', () => {
-    const signal = new Signal<[number]>();
-    const seen: string[] = [];
-    const context = { name: 'ctx' };
-    signal.add(function (this: typeof context, n) {
-      seen.push(`${this.name}:${n}`);
-    }, context);
-    signal.addOnce((n) => seen.push(`once:${n}`));
-    signal.dispatch(1);
-    signal.dispatch(2);
-    expect(seen).toEqual(['ctx:1', 'once:1', 'ctx:2']);
-    expect(signal.count).toBe(1);
-    signal.removeAll();
-    signal.dispatch(3);
-    expect(seen).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import { AbstractGroup } from './abstractGroup';
 import type { DisplayGroup, DisplayObject } from './BraskGame';
 

@@ -1,6 +1,6 @@
 import { Dictionary } from '../collections/dictionary';
 import type { BraskGame, EngineSound, TimerEvent, TweenHandle } from '../game/BraskGame';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import { utils } from '../utils/utils';
 
 /** The sound channels. */

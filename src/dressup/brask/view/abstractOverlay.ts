@@ -2,7 +2,7 @@ import { AssetManager } from '../assets/assetManager';
 import { AbstractGroup } from '../game/abstractGroup';
 import type { BraskGame, DisplayGroup, DisplayObject } from '../game/BraskGame';
 import type { AbstractButton } from '../ui/buttons/abstractButton';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import { freshContainer } from './abstractView';
 import type { ManagedOverlay, ManagedView, ScreenClass } from './screenTypes';
 import { viewManager } from './viewManager';

@@ -1,5 +1,5 @@
 import type { BraskGame } from '../game/BraskGame';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import type { ManagedOverlay, ManagedView, ScreenClass } from './screenTypes';
 
 /**

@@ -1,7 +1,7 @@
 import { assetPack } from '../../brask/assets/assetPack';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
 import type { BraskGame } from '../../brask/game/BraskGame';
-import { Signal } from '../../brask/utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
 import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../../config/game';

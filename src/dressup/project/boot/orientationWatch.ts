@@ -1,4 +1,4 @@
-import { Signal } from '../../brask/utils/Signal';
+import { Signal } from '../../../shared/Signal';
 
 /**
  * Landscape is the right orientation: a page taller than wide is the wrong one. Each size

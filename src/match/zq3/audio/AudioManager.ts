@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import { Device } from '../utils/Device';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 
 /** A registered sound: one sound object of the audio player, with its name. */
 export type Sound = Howl & { name: string };

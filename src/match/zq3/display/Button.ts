@@ -2,7 +2,7 @@ import 'pixi.js/events';
 import { gsap } from 'gsap';
 import { Point, Sprite, type FederatedPointerEvent, type Texture } from 'pixi.js';
 import { Device } from '../utils/Device';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 
 /** Arguments of every button signal. */
 export type ButtonSignal = Signal<[Button, FederatedPointerEvent]>;

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Point, Rectangle, type Container } from 'pixi.js';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import type { CameraLayer } from './CameraLayer';
 import { CameraParallax } from './CameraParallax';
 

@@ -1,6 +1,6 @@
 import type { Renderer, Texture } from 'pixi.js';
 import { Timestep } from '../Timestep';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 import { AdditiveSprite } from './AdditiveSprite';
 import { MovieClipSequence } from './MovieClipSequence';
 

@@ -1,4 +1,4 @@
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 
 /** Page-wide key state: keys held, keys newly pressed this frame, and press and release signals. */
 export class Keyboard {

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { AudioManager } from '../audio/AudioManager';
 import { Device } from '../utils/Device';
-import { Signal } from '../utils/Signal';
+import { Signal } from '../../../shared/Signal';
 
 /** Sounds and toggling of one on-page button. */
 export interface PlumeButtonParams {

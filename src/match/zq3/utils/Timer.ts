@@ -1,5 +1,5 @@
 import { Timestep } from '../Timestep';
-import { Signal } from './Signal';
+import { Signal } from '../../../shared/Signal';
 
 /** The two signals of a timer; both carry the timer. */
 export interface TimerSignals {

@@ -1,5 +1,5 @@
 import type { BraskGame } from '../../game/BraskGame';
-import { Signal } from '../../utils/Signal';
+import { Signal } from '../../../../shared/Signal';
 import type { AbstractButton } from '../buttons/abstractButton';
 
 /** Anything that lists buttons: the heads-up overlay. */

@@ -1,7 +1,7 @@
 import { ParticleContainer, Texture } from 'pixi.js';
 import { AssetManager } from '../../AssetManager';
 import { Timestep } from '../../Timestep';
-import { Signal } from '../../utils/Signal';
+import { Signal } from '../../../../shared/Signal';
 import { Particle, type XY } from './Particle';
 import type { ParticleConfig } from './ParticleConfig';
 

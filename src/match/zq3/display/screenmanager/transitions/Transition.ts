@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import { Signal } from '../../../utils/Signal';
+import { Signal } from '../../../../../shared/Signal';
 import type { Screen } from '../Screen';
 
 /** Which screens a transition animates. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Signal } from '../../../../src/match/zq3/utils/Signal';
+import { Signal } from '../../../src/shared/Signal';
 
 describe('Signal', () => {
   it('calls listeners in order with the arguments and their context', () => {
