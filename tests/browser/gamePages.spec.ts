@@ -218,7 +218,7 @@ for (const [game, line, file] of [
   ['skarvel', 'Skarvel: the game module scripts/game.js could not be loaded', 'skarvel/scripts/game.js'],
   ['pimbly', 'Pimbly: the game script bundle.js did not load', 'pimbly/bundle.js'],
 ] as const) {
-  test(`${game} page without its game: one clear log line, no page error`, async ({ page }) => {
+  test(`${game} page without its game: splash, then one clear log line, no page error`, async ({ page }) => {
     // The bundle may ship the game: the page is served without it.
     await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
     const errors: string[] = [];
@@ -227,8 +227,14 @@ for (const [game, line, file] of [
     page.on('console', (message) => {
       if (message.type() === 'error') logged.push(message.text());
     });
-    await page.goto(`${game}/index.html?bundle=1&tin=no`);
-    await expect.poll(() => logged.filter((text) => text.startsWith(line))).toHaveLength(1);
+    await page.goto(`${game}/index.html?bundle=1`);
+    const splash = page.locator('#vlib-overlay-splash');
+    await expect(splash).toBeVisible();
+    await expect
+      .poll(() => logged.filter((text) => text.startsWith(line)), { timeout: 10_000 })
+      .toHaveLength(1);
+    // The page does not hang on its splash.
+    await expect(splash).toBeHidden();
     await page.waitForTimeout(300);
     expect(logged.filter((text) => text.startsWith(line))).toHaveLength(1);
     expect(errors).toEqual([]);
