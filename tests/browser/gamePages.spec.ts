@@ -195,6 +195,22 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
   expect(faces.map((count) => count > 0)).toEqual([true, true]);
 });
 
+test('dress-up page without its font sheet: one warning, and the game starts on fallback fonts', async ({
+  page,
+}) => {
+  await withFixtureGame(page, 'skarvel');
+  await page.route('**/fonts/fonts.css', (route) => route.fulfill({ status: 404 }));
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('skarvel/index.html?bundle=1&tin=no');
+  await startedAt(page, 'skarvel');
+  await expect
+    .poll(() => warnings.filter((text) => text.startsWith('Skarvel: fonts not loaded')))
+    .toHaveLength(1);
+});
+
 test.describe('dress-up page in an old browser', () => {
   test.use({ userAgent: 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)' });
 
