@@ -74,6 +74,7 @@ export class Launcher {
     return Promise.resolve();
   }
 
+  /** Lays out, sets the pictures with their tile actions, then registers the page listeners. */
   setListeners(): void {
     this.manageOrientation();
     this.setAssets(this.lang);
@@ -111,6 +112,7 @@ export class Launcher {
     select.style.height = layout.selectHeight;
   }
 
+  /** Sets the display of the page's main block. */
   changeVisibilityMain(display: string): void {
     this._elements.main.style.display = display;
   }

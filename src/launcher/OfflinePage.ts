@@ -21,15 +21,18 @@ export class OfflinePage {
     this._text = _window.document.getElementById('mytext')!;
   }
 
+  /** Lays out for the opening orientation and follows the device's turns from then on. */
   start(): void {
     this.adaptText(this.orientation);
     this._window.addEventListener('orientationchange', () => this.manageOrientation());
   }
 
+  /** The orientation of the window as it is now. */
   getOrientation(): Orientation {
     return orientationOf(this._window.innerWidth, this._window.innerHeight);
   }
 
+  /** Applies the layout of an orientation and sets the line as text. */
   adaptText(orientation: Orientation): void {
     const layout = offlineLayout(orientation, this._window.innerHeight, this._icon);
     Object.assign(this._container.style, layout.container);
@@ -39,6 +42,7 @@ export class OfflinePage {
     this._text.textContent = offlineText(this.mylang);
   }
 
+  /** Re-reads the orientation and lays out for it. */
   manageOrientation(): void {
     this.orientation = this.getOrientation();
     this.adaptText(this.orientation);

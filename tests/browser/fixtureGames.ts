@@ -26,6 +26,7 @@ export interface FixtureEvent {
   detail?: unknown;
 }
 
+/** What the fixture game has recorded so far. */
 export function fixtureEvents(page: Page): Promise<FixtureEvent[]> {
   return page.evaluate(() => (window as unknown as { fixtureEvents?: FixtureEvent[] }).fixtureEvents ?? []);
 }

@@ -195,6 +195,22 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
   expect(faces.map((count) => count > 0)).toEqual([true, true]);
 });
 
+test('dress-up page without its font sheet: one warning, and the game starts on fallback fonts', async ({
+  page,
+}) => {
+  await withFixtureGame(page, 'skarvel');
+  await page.route('**/fonts/fonts.css', (route) => route.fulfill({ status: 404 }));
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('skarvel/index.html?bundle=1&tin=no');
+  await startedAt(page, 'skarvel');
+  await expect
+    .poll(() => warnings.filter((text) => text.startsWith('Skarvel: fonts not loaded')))
+    .toHaveLength(1);
+});
+
 test.describe('dress-up page in an old browser', () => {
   test.use({ userAgent: 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)' });
 
@@ -218,7 +234,7 @@ for (const [game, line, file] of [
   ['skarvel', 'Skarvel: the game module scripts/game.js could not be loaded', 'skarvel/scripts/game.js'],
   ['pimbly', 'Pimbly: the game script bundle.js did not load', 'pimbly/bundle.js'],
 ] as const) {
-  test(`${game} page without its game: one clear log line, no page error`, async ({ page }) => {
+  test(`${game} page without its game: splash, then one clear log line, no page error`, async ({ page }) => {
     // The bundle may ship the game: the page is served without it.
     await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
     const errors: string[] = [];
@@ -227,8 +243,14 @@ for (const [game, line, file] of [
     page.on('console', (message) => {
       if (message.type() === 'error') logged.push(message.text());
     });
-    await page.goto(`${game}/index.html?bundle=1&tin=no`);
-    await expect.poll(() => logged.filter((text) => text.startsWith(line))).toHaveLength(1);
+    await page.goto(`${game}/index.html?bundle=1`);
+    const splash = page.locator('#vlib-overlay-splash');
+    await expect(splash).toBeVisible();
+    await expect
+      .poll(() => logged.filter((text) => text.startsWith(line)), { timeout: 10_000 })
+      .toHaveLength(1);
+    // The page does not hang on its splash.
+    await expect(splash).toBeHidden();
     await page.waitForTimeout(300);
     expect(logged.filter((text) => text.startsWith(line))).toHaveLength(1);
     expect(errors).toEqual([]);
