@@ -8,6 +8,7 @@ import {
   fullscreenIconSvg,
   offlineIconSvg,
   orientationLockSvg,
+  SPINNER_COLOURS,
   spinnerFrameSvg,
 } from '../../art/pictures/icons';
 import { backgroundSvg, faviconSvg, selectSvg, tileSvg, titleSvg } from '../../art/pictures/launcher';
@@ -16,7 +17,7 @@ import { LANGUAGES } from '../../art/pictures/texts';
 import { packAtlas } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
 import { buildWebFonts } from '../fonts/webFonts';
-import { svgToJpeg, svgToPalettePng } from '../image/encodePicture';
+import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { rasterize } from '../image/rasterize';
@@ -45,7 +46,9 @@ function loadingGif(): Buffer {
   frames.forEach((f, i) => joined.set(f.data, i * f.data.length));
   // GIF has one-bit transparency: half-covered pixels count as painted.
   for (let i = 3; i < joined.length; i += 4) joined[i] = joined[i] < 128 ? 0 : 255;
-  const { indices, palette } = quantize(joined, 64);
+  // Only the drawing's own colours (edge pixels snap to them), so the frames pack small; the table
+  // still holds 64 entries.
+  const { indices, palette } = quantize(joined, SPINNER_COLOURS.length + 1);
   const entries = palette.length / 4;
   const rgb = new Uint8Array(64 * 3);
   let transparentIndex: number | undefined;
@@ -71,8 +74,8 @@ function embeddedImages(): Outputs {
   const constants: [string, string, string][] = [
     [
       'FS_ICON_DATA_URL',
-      'Fullscreen hint icon: PNG 500 × 500, black on transparent (tinted by a CSS filter).',
-      dataUrl('image/png', svgToPalettePng(fullscreenIconSvg(), 4)),
+      'Fullscreen hint icon: PNG 500 × 500, hard-edged black on transparent (tinted by a CSS filter).',
+      dataUrl('image/png', svgToMaskPng(fullscreenIconSvg())),
     ],
     [
       'LOADING_ICON_DATA_URL',
@@ -81,8 +84,8 @@ function embeddedImages(): Outputs {
     ],
     [
       'ORIENTATION_LOCK_DATA_URL',
-      'Rotate-device picture: PNG 384 × 384, black on transparent (tinted by a CSS filter).',
-      dataUrl('image/png', svgToPalettePng(orientationLockSvg(), 8, 384)),
+      'Rotate-device picture: PNG 384 × 384, hard-edged black on transparent (tinted by a CSS filter).',
+      dataUrl('image/png', svgToMaskPng(orientationLockSvg(), 384)),
     ],
     [
       'OFFLINE_ICON_DATA_URL',

@@ -33,6 +33,20 @@ describe('embedded pictures', async () => {
     expect(constants[name].length).toBeLessThan(5000);
   });
 
+  it.each(['FS_ICON_DATA_URL', 'ORIENTATION_LOCK_DATA_URL'])(
+    '%s holds only black and transparent, so a CSS filter can tint all of it',
+    (name) => {
+      const png = bytes(name, 'data:image/png;base64,');
+      const chunkData = (type: string): number[] => {
+        const at = png.indexOf(type);
+        return [...png.subarray(at + 4, at + 4 + png.readUInt32BE(at - 4))];
+      };
+      expect(chunkData('PLTE')).toEqual([0, 0, 0, 0, 0, 0]);
+      // Entries past the end of tRNS are opaque.
+      expect(chunkData('tRNS')).toEqual([0]);
+    },
+  );
+
   it('the loading icon is a 32 × 32 GIF with a 64-colour table', () => {
     const gif = bytes('LOADING_ICON_DATA_URL', 'data:image/gif;base64,');
     expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
