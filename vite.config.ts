@@ -1,7 +1,43 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 
 const site = resolve(import.meta.dirname, 'site');
+const launcher = resolve(import.meta.dirname, 'src/launcher');
+
+/** Offline page: its script is inlined, so the page needs no second request. */
+const OFFLINE_PAGE = 'additional_game_assets/noconnection/index.html';
+
+/** Script entries that pages import by a fixed address: the entry name is the file path in dist/. */
+const FIXED_NAME_ENTRIES: Record<string, string> = {
+  'skarvel/main': resolve(launcher, 'dressupBootModule.ts'),
+};
+
+/** Moves the offline page's own chunk into its HTML; fails the build if the chunk imports anything. */
+function inlineOfflineScript(): Plugin {
+  return {
+    name: 'inline-offline-script',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle[OFFLINE_PAGE];
+      if (!page || page.type !== 'asset') return;
+      let html = String(page.source);
+      html = html.replace(
+        /<script type="module" crossorigin src="([^"]+)"><\/script>/g,
+        (tag, src: string) => {
+          const file = src.replace(/^(\.\.\/)+/, '');
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk') return tag;
+          if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0)
+            this.error(`the offline page's script ${file} imports other chunks and cannot be inlined`);
+          delete bundle[file];
+          return '<script type="module">' + chunk.code.replace(/<\/script/gi, '<\\/script') + '</script>';
+        },
+      );
+      page.source = html;
+    },
+  };
+}
 
 // The deployed bundle: the launcher, the two game pages and the offline page.
 // Generated assets and the wrapper scripts arrive through build/public.
@@ -9,15 +45,22 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
+  plugins: [inlineOfflineScript()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         launcher: resolve(site, 'index.html'),
         skarvel: resolve(site, 'skarvel/index.html'),
         pimbly: resolve(site, 'pimbly/index.html'),
-        noconnection: resolve(site, 'additional_game_assets/noconnection/index.html'),
+        noconnection: resolve(site, OFFLINE_PAGE),
+        ...FIXED_NAME_ENTRIES,
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name in FIXED_NAME_ENTRIES ? '[name].js' : 'assets/[name]-[hash].js',
       },
     },
   },
