@@ -5,11 +5,10 @@ import { inked, linear, sparklePath, svgDocument } from './svg';
 
 const BLACK = '#000000';
 
-// The two overlay icons are drawn with straight, axis-aligned edges where the drawing allows: they
-// ship with hard edges, and every row where an edge moves costs bytes in the PNG.
-
 /** Fullscreen hint: the four corners of a screen round a finger tapping. */
 export function fullscreenIconSvg(): string {
+  // Straight, axis-aligned edges where the drawing allows: it ships as a hard-edged PNG, where
+  // every row in which an edge moves costs bytes.
   const s = 500;
   const corner = (rotation: number): string =>
     `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="44" stroke-linecap="square"/>`;

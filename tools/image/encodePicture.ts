@@ -15,8 +15,8 @@ export function palettePng(raster: Raster, colours = 256): Buffer {
  * pixel, transparent elsewhere. Hard edges pack several times smaller than antialiased ones; a CSS
  * filter tints the black.
  */
-export function svgToMaskPng(svg: string, width?: number): Buffer {
-  const raster = rasterize(svg, width);
+export function svgToMaskPng(svg: string): Buffer {
+  const raster = rasterize(svg);
   const indices = new Uint8Array(raster.width * raster.height);
   for (let i = 0; i < indices.length; i++) indices[i] = raster.data[i * 4 + 3] >= 128 ? 1 : 0;
   return encodeIndexedPng(indices, Uint8Array.of(0, 0, 0, 0, 0, 0, 0, 255), raster.width, raster.height);
