@@ -7,6 +7,14 @@ import { resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 const VARIANTS = ['skarvel', 'pimbly'] as const;
 const BUDGET_GZIP = 30 * 1024;
+// Terser packs this code about 0.4 KB (gzipped) smaller than the default minifier. Only safe
+// transforms: the script's top level is the IIFE's own scope, so its names may be mangled.
+const TERSER_OPTIONS = {
+  ecma: 2020,
+  toplevel: true,
+  compress: { passes: 3 },
+  format: { comments: false },
+} as const;
 
 for (const variant of VARIANTS) {
   const outDir = resolve(root, 'build/public', variant, 'vexaLib');
@@ -17,7 +25,8 @@ for (const variant of VARIANTS) {
     build: {
       outDir,
       emptyOutDir: true,
-      minify: true,
+      minify: 'terser',
+      terserOptions: TERSER_OPTIONS,
       lib: {
         entry: resolve(root, 'src/wrapper/vexaLibrary.ts'),
         formats: ['iife'],

@@ -7,49 +7,37 @@ const BLACK = '#000000';
 
 /** Fullscreen hint: the four corners of a screen round a finger tapping. */
 export function fullscreenIconSvg(): string {
+  // Straight, axis-aligned edges where the drawing allows: it ships as a hard-edged PNG, where
+  // every row in which an edge moves costs bytes.
   const s = 500;
   const corner = (rotation: number): string =>
-    `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="44" stroke-linecap="round" stroke-linejoin="round"/>`;
-  // Hand: raised index finger, three folded fingers, thumb, palm; ripple arcs over the fingertip.
+    `<path d="M60 180V60H180" transform="rotate(${rotation} 250 250)" fill="none" stroke="${BLACK}" stroke-width="44" stroke-linecap="square"/>`;
+  // Hand: raised index finger, two folded fingers, thumb, palm; three short rays over the fingertip.
   const hand =
     `<rect x="222" y="170" width="52" height="170" rx="26" fill="${BLACK}"/>` +
     `<rect x="262" y="262" width="46" height="90" rx="23" fill="${BLACK}"/>` +
     `<rect x="296" y="274" width="44" height="84" rx="22" fill="${BLACK}"/>` +
-    `<rect x="180" y="290" width="44" height="80" rx="22" transform="rotate(-30 202 330)" fill="${BLACK}"/>` +
-    `<path d="M214 320H340V372Q340 420 292 420H250Q214 420 214 384Z" fill="${BLACK}"/>`;
-  const ripple = `<path d="M196 150A62 62 0 0 1 300 150M170 122A98 98 0 0 1 326 122" fill="none" stroke="${BLACK}" stroke-width="16" stroke-linecap="round"/>`;
-  return svgDocument(s, s, [0, 90, 180, 270].map(corner).join('') + hand + ripple);
+    `<rect x="182" y="300" width="44" height="76" rx="22" fill="${BLACK}"/>` +
+    `<rect x="214" y="300" width="126" height="120" rx="36" fill="${BLACK}"/>`;
+  const rays = `<path d="M248 150V96M204 150V116M292 150V116" stroke="${BLACK}" stroke-width="16"/>`;
+  return svgDocument(s, s, [0, 90, 180, 270].map(corner).join('') + hand + rays);
 }
 
-/** Rotate-device picture: a phone turned on its side between two arrows turning round it. */
+/** Rotate-device picture: a phone on its side between two arrows turning round it. */
 export function orientationLockSvg(): string {
   const s = 512;
-  const [cx, cy, r] = [256, 268, 218];
-  const at = (degrees: number): [number, number] => [
-    cx + r * Math.cos((degrees * Math.PI) / 180),
-    cy + r * Math.sin((degrees * Math.PI) / 180),
-  ];
-  // A clockwise arc from `from` to `to` degrees with an arrowhead at its end.
-  const arrow = (from: number, to: number): string => {
-    const [x0, y0] = at(from);
-    const [x1, y1] = at(to);
-    const tangent = ((to + 90) * Math.PI) / 180;
-    const [tx, ty] = [Math.cos(tangent), Math.sin(tangent)];
-    const [nx, ny] = [-ty, tx];
-    const tip = [x1 + tx * 44, y1 + ty * 44];
-    const head = `M${tip[0].toFixed(1)} ${tip[1].toFixed(1)}L${(x1 + nx * 36).toFixed(1)} ${(y1 + ny * 36).toFixed(1)}L${(x1 - nx * 36).toFixed(1)} ${(y1 - ny * 36).toFixed(1)}Z`;
-    return (
-      `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)}A${r} ${r} 0 0 1 ${x1.toFixed(1)} ${y1.toFixed(1)}" fill="none" stroke="${BLACK}" stroke-width="26" stroke-linecap="round"/>` +
-      `<path d="${head}" fill="${BLACK}" stroke="${BLACK}" stroke-width="12" stroke-linejoin="round"/>`
-    );
-  };
+  const c = s / 2;
+  // Up the left side and along the top, head pointing right; the second arrow is this one turned half round.
+  const arrow = (rotation: number): string =>
+    `<g transform="rotate(${rotation} ${c} ${c})"><path d="M48 136V104Q48 64 88 64H168" fill="none" stroke="${BLACK}" stroke-width="32" stroke-linecap="round"/>` +
+    `<path d="M164 24L220 64L164 104Z" fill="${BLACK}"/></g>`;
   return svgDocument(
     s,
     s,
-    `<g transform="rotate(-90 ${cx} ${cy})"><rect x="${cx - 88}" y="${cy - 156}" width="176" height="312" rx="34" fill="none" stroke="${BLACK}" stroke-width="28"/>` +
-      `<rect x="${cx - 38}" y="${cy - 132}" width="76" height="14" rx="7" fill="${BLACK}"/><circle cx="${cx}" cy="${cy + 124}" r="14" fill="${BLACK}"/></g>` +
-      arrow(200, 290) +
-      arrow(20, 110),
+    `<rect x="100" y="168" width="312" height="176" rx="32" fill="none" stroke="${BLACK}" stroke-width="32"/>` +
+      `<rect x="136" y="220" width="16" height="72" rx="8" fill="${BLACK}"/><circle cx="372" cy="${c}" r="16" fill="${BLACK}"/>` +
+      arrow(0) +
+      arrow(180),
   );
 }
 
@@ -79,6 +67,9 @@ export function offlineIconSvg(): string {
   );
 }
 
+/** The loading spinner's colours, brightest (the turning head) first. */
+export const SPINNER_COLOURS = [HOT_PINK, PINK, VIOLET, SKY];
+
 /** Loading spinner frame `index` of `count`: a ring of eight dots whose bright head turns. */
 export function spinnerFrameSvg(index: number, count: number): string {
   const s = 32;
@@ -88,7 +79,7 @@ export function spinnerFrameSvg(index: number, count: number): string {
     const age = (index / count) * 8 - i;
     const fade = ((age % 8) + 8) % 8;
     const r = 3.6 - fade * 0.25;
-    const colour = fade < 1 ? HOT_PINK : fade < 3 ? PINK : fade < 5 ? VIOLET : SKY;
+    const colour = SPINNER_COLOURS[fade < 1 ? 0 : fade < 3 ? 1 : fade < 5 ? 2 : 3];
     dots.push(
       `<circle cx="${(16 + 11 * Math.cos(a)).toFixed(2)}" cy="${(16 + 11 * Math.sin(a)).toFixed(2)}" r="${r.toFixed(2)}" fill="${colour}"/>`,
     );

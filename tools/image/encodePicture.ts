@@ -10,6 +10,18 @@ export function palettePng(raster: Raster, colours = 256): Buffer {
   return encodeIndexedPng(indices, palette, raster.width, raster.height);
 }
 
+/**
+ * A one-colour picture as a two-entry palette PNG: black where the shape covers at least half a
+ * pixel, transparent elsewhere. Hard edges pack several times smaller than antialiased ones; a CSS
+ * filter tints the black.
+ */
+export function svgToMaskPng(svg: string): Buffer {
+  const raster = rasterize(svg);
+  const indices = new Uint8Array(raster.width * raster.height);
+  for (let i = 0; i < indices.length; i++) indices[i] = raster.data[i * 4 + 3] >= 128 ? 1 : 0;
+  return encodeIndexedPng(indices, Uint8Array.of(0, 0, 0, 0, 0, 0, 0, 255), raster.width, raster.height);
+}
+
 /** An SVG document as a palette PNG, scaled to `width` pixels when given. */
 export function svgToPalettePng(svg: string, colours = 256, width?: number): Buffer {
   return palettePng(rasterize(svg, width), colours);

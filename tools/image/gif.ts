@@ -80,11 +80,17 @@ function subBlocks(data: Uint8Array): number[] {
   return out;
 }
 
+/** The fewest bits (at least 1) that count `n` values. */
+function bitsFor(n: number): number {
+  let bits = 1;
+  while (1 << bits < n) bits++;
+  return bits;
+}
+
 /** Encodes the frames as one GIF file. */
 export function encodeGif(options: GifOptions): Buffer {
   const { width, height, frames } = options;
-  let bits = 2;
-  while (1 << bits < options.palette.length / 3) bits++;
+  const bits = Math.max(2, bitsFor(options.palette.length / 3));
   const table = new Uint8Array(3 << bits);
   table.set(options.palette);
   const bytes: number[] = [...Buffer.from('GIF89a', 'latin1')];
@@ -97,7 +103,10 @@ export function encodeGif(options: GifOptions): Buffer {
     const flags = (2 << 2) | (transparent === undefined ? 0 : 1);
     bytes.push(0x21, 0xf9, 4, flags, ...u16(frame.delay), transparent ?? 0, 0);
     bytes.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0);
-    bytes.push(bits, ...subBlocks(lzw(frame.indices, bits)));
+    // Codes only as wide as the indices this frame uses: a few colours of a large table pack smaller.
+    const highest = frame.indices.reduce((a, b) => Math.max(a, b), 0);
+    const codeSize = Math.max(2, bitsFor(highest + 1));
+    bytes.push(codeSize, ...subBlocks(lzw(frame.indices, codeSize)));
   }
   bytes.push(0x3b);
   return Buffer.from(bytes);

@@ -22,7 +22,7 @@ import type { DebugOverlayMethods } from '../environment/debugOverlay';
 import type { FadeMethods } from '../environment/fades';
 import type { IconImageMethods } from '../environment/iconImages';
 import type { HandlerId, PressEmulationMethods, PressHandlerEntry } from '../environment/pressEmulation';
-import { PRESS_STARTERS, PRESS_STOPPERS } from '../environment/pressEmulation';
+import { pressStarters, pressStoppers } from '../environment/pressEmulation';
 import type { StyleInjectionMethods } from '../environment/styleInjection';
 import type { StyleSetterMethods } from '../environment/styleSetters';
 
@@ -237,9 +237,9 @@ export class VexaUtils {
   /** Press emulation listeners per handler id. */
   handlerStack: Record<HandlerId, PressHandlerEntry> = {};
   /** Events that begin a press, per kind. */
-  eventStarters: Record<string, string[]> = structuredClone(PRESS_STARTERS);
+  eventStarters: Record<string, string[]> = pressStarters();
   /** Events that end a press, index-aligned with `eventStarters`. */
-  eventStoppers: Record<string, string[]> = structuredClone(PRESS_STOPPERS);
+  eventStoppers: Record<string, string[]> = pressStoppers();
   /** The start-event type each handler id is locked to. */
   eventLock: Record<HandlerId, { type: string }> = {};
   /** The standard press-repeat delay in milliseconds. */

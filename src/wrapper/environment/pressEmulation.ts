@@ -8,10 +8,10 @@ export interface PressHandlerEntry {
   stopper: (event: Event) => void;
 }
 
-/** Press-start events per kind; index i pairs with index i of `PRESS_STOPPERS`. */
-export const PRESS_STARTERS: Record<string, string[]> = { click: ['touchstart', 'mousedown'] };
-/** Press-end events per kind. */
-export const PRESS_STOPPERS: Record<string, string[]> = { click: ['touchend', 'mouseup'] };
+/** A new table of press-start events per kind; index i pairs with index i of `pressStoppers`. */
+export const pressStarters = (): Record<string, string[]> => ({ click: ['touchstart', 'mousedown'] });
+/** A new table of press-end events per kind. */
+export const pressStoppers = (): Record<string, string[]> => ({ click: ['touchend', 'mouseup'] });
 
 export type PressCallback = (event: Event) => void;
 export type HandlerId = string | number;

@@ -15,7 +15,7 @@ function pngHeader(png: Buffer): number[] {
 describe('embedded pictures', async () => {
   const text = (await outputsOf('embedded images')).get('generated/embeddedImages.ts') as string;
   const constants = Object.fromEntries(
-    [...text.matchAll(/export const (\w+) = '([^']*)'/g)].map((m) => [m[1], m[2]]),
+    [...text.matchAll(/export const (\w+) = (".*");/g)].map((m) => [m[1], JSON.parse(m[2]) as string]),
   );
   const bytes = (name: string, prefix: string): Buffer => {
     expect(constants[name].startsWith(prefix), name).toBe(true);
@@ -24,13 +24,39 @@ describe('embedded pictures', async () => {
 
   it.each([
     ['FS_ICON_DATA_URL', 500],
-    ['ORIENTATION_LOCK_DATA_URL', 384],
     ['OFFLINE_ICON_DATA_URL', 250],
   ])('%s is an 8-bit palette PNG of %i pixels square, small enough to embed', (name, size) => {
     const png = bytes(name, 'data:image/png;base64,');
     expect(pngHeader(png)).toEqual([size, size, 8, 3]);
     expect(png.includes(Buffer.from('tRNS'))).toBe(true);
     expect(constants[name].length).toBeLessThan(5000);
+  });
+
+  it('FS_ICON_DATA_URL holds only black and transparent, so a CSS filter can tint all of it', () => {
+    const png = bytes('FS_ICON_DATA_URL', 'data:image/png;base64,');
+    const chunkData = (type: string): number[] => {
+      const at = png.indexOf(type);
+      return [...png.subarray(at + 4, at + 4 + png.readUInt32BE(at - 4))];
+    };
+    expect(chunkData('PLTE')).toEqual([0, 0, 0, 0, 0, 0]);
+    // Entries past the end of tRNS are opaque.
+    expect(chunkData('tRNS')).toEqual([0]);
+  });
+
+  it('ORIENTATION_LOCK_DATA_URL is a square SVG data address, drawn only in black, small enough to embed', () => {
+    const prefix = 'data:image/svg+xml,';
+    const url = constants.ORIENTATION_LOCK_DATA_URL;
+    expect(url.startsWith(prefix)).toBe(true);
+    // Characters an address must escape stay escaped.
+    expect(url.slice(prefix.length)).not.toMatch(/[#<>"]/);
+    const svg = decodeURIComponent(url.slice(prefix.length));
+    expect(svg).toMatch(
+      /^<svg xmlns='http:\/\/www\.w3\.org\/2000\/svg' width='(\d+)' height='\1' viewBox='0 0 \1 \1'>/,
+    );
+    const paints = [...svg.matchAll(/(?:fill|stroke)='([^']*)'/g)].map((m) => m[1]);
+    expect(new Set(paints)).toEqual(new Set(['none', '#000000']));
+    expect(svg).not.toMatch(/opacity|gradient|<image/i);
+    expect(url.length).toBeLessThan(1500);
   });
 
   it('the loading icon is a 32 × 32 GIF with a 64-colour table', () => {

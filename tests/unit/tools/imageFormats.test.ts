@@ -59,12 +59,19 @@ describe('quantize', () => {
 });
 
 /** A GIF reader for the test: header, palette, and the LZW data of each frame decoded. */
-function readGif(bytes: Buffer): { width: number; height: number; colours: number; frames: number[][] } {
+function readGif(bytes: Buffer): {
+  width: number;
+  height: number;
+  colours: number;
+  codeSizes: number[];
+  frames: number[][];
+} {
   const width = bytes.readUInt16LE(6);
   const height = bytes.readUInt16LE(8);
   const colours = 2 << (bytes[10] & 7);
   let at = 13 + colours * 3;
   const frames: number[][] = [];
+  const codeSizes: number[] = [];
   while (bytes[at] !== 0x3b) {
     if (bytes[at] === 0x21) {
       at += 2;
@@ -74,6 +81,7 @@ function readGif(bytes: Buffer): { width: number; height: number; colours: numbe
     }
     at += 10;
     const minCode = bytes[at++];
+    codeSizes.push(minCode);
     const data: number[] = [];
     while (bytes[at] !== 0) {
       data.push(...bytes.subarray(at + 1, at + 1 + bytes[at]));
@@ -108,11 +116,11 @@ function readGif(bytes: Buffer): { width: number; height: number; colours: numbe
     }
     frames.push(out);
   }
-  return { width, height, colours, frames };
+  return { width, height, colours, codeSizes, frames };
 }
 
 describe('encodeGif', () => {
-  it('writes frames that an LZW reader gets back exactly, with the palette size asked for', () => {
+  it('writes frames that an LZW reader gets back exactly, each in codes as wide as its own indices need', () => {
     const frameA = Uint8Array.from({ length: 32 * 32 }, (_, i) => (i * 7) % 64);
     const frameB = Uint8Array.from({ length: 32 * 32 }, (_, i) => (i % 5 === 0 ? 3 : 0));
     const gif = encodeGif({
@@ -128,6 +136,8 @@ describe('encodeGif', () => {
     expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
     const read = readGif(gif);
     expect([read.width, read.height, read.colours]).toEqual([32, 32, 64]);
+    // frameB uses only indices 0 and 3 of the 64: two-bit codes.
+    expect(read.codeSizes).toEqual([6, 2]);
     expect(read.frames).toEqual([[...frameA], [...frameB]]);
   });
 });
