@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { median } from './median';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -19,15 +20,13 @@ for (let run = 0; run < 3; run++) {
   full.push(timed());
   upToDate.push(timed());
 }
-const median = (values: number[]): string =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(1);
 const list = JSON.parse(readFileSync(resolve(root, 'build/generated/assetList.json'), 'utf8')) as {
   path: string;
   size: number;
 }[];
 const pictures = list.filter((f) => /\.(png|jpg)$/.test(f.path)).reduce((total, f) => total + f.size, 0);
-console.log(`full asset build: ${median(full)} s (median of 3)`);
-console.log(`up-to-date run: ${median(upToDate)} s (median of 3)`);
+console.log(`full asset build: ${median(full).toFixed(1)} s (median of 3)`);
+console.log(`up-to-date run: ${median(upToDate).toFixed(1)} s (median of 3)`);
 console.log(
   `pictures: ${(pictures / 1e6).toFixed(3)} MB in ${list.filter((f) => /\.(png|jpg)$/.test(f.path)).length} files`,
 );

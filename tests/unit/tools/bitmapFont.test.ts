@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MAX_KERNING_FIRST, renderBitmapFont, type BitmapFontOptions } from '../../../tools/fonts/bitmapFont';
 import { BUNDLE_CHARSET, charsetFor, POLISH } from '../../../tools/fonts/charset';
@@ -128,6 +130,19 @@ describe('the bundle character set', () => {
     for (let code = 0xc0; code <= 0xff; code++) expect(BUNDLE_CHARSET).toContain(String.fromCharCode(code));
     for (const c of POLISH + '„”«»’€') expect(BUNDLE_CHARSET).toContain(c);
     expect([...BUNDLE_CHARSET].every((c) => c >= ' ' && c !== '\u007f' && c !== '\u00ad')).toBe(true);
+  });
+
+  it('covers every text of the shipped string tables, in both cases', () => {
+    const data = resolve(import.meta.dirname, '../../../data');
+    const tables = readdirSync(data, { recursive: true, encoding: 'utf8' }).filter((path) =>
+      /(^|\/)strings_[a-z]{2}\.json$/.test(path),
+    );
+    expect(tables.length).toBeGreaterThanOrEqual(7);
+    for (const path of tables) {
+      const table = JSON.parse(readFileSync(resolve(data, path), 'utf8')) as Record<string, string>;
+      const missing = [...charsetFor(Object.values(table))].filter((c) => !BUNDLE_CHARSET.includes(c));
+      expect(missing, path).toEqual([]);
+    }
   });
 
   it('adds the characters of string tables and their upper-case forms', () => {

@@ -8,6 +8,7 @@ describe('settings text', () => {
     ['LANG_LIST,en,fr', 'LANG_LIST', ['en', 'fr']],
     ['TUNEIN_PATH,', 'TUNEIN_PATH', ''],
     ['DEBUG', 'DEBUG', []],
+    ['  ', '  ', []],
     ['FSCREEN_SIZE,0x10', 'FSCREEN_SIZE', 16],
     ['VERSION,1.4', 'VERSION', 1.4],
     [' //DEBUG,1', ' //DEBUG', 1],
