@@ -54,9 +54,12 @@ export const localeAndSizesMethods: LocaleAndSizesMethods & ThisType<VexaUtils> 
       return byHeight(root.clientHeight, root.clientWidth);
     }
     // iOS reports a reliable window angle, except to Chrome and Firefox, which lag behind a turn.
+    // An iPad in desktop mode poses as a Mac and need not report an angle at all.
     if (this.ios) {
-      if (this.ioschrome || this.firefox) return byHeight(window.innerHeight, window.innerWidth);
-      return byAngle((window as unknown as { orientation?: unknown }).orientation);
+      const angle = (window as unknown as { orientation?: unknown }).orientation;
+      if (this.ioschrome || this.firefox || typeof angle !== 'number')
+        return byHeight(window.innerHeight, window.innerWidth);
+      return byAngle(angle);
     }
     const device = String(this.platform.name ?? '').toLowerCase();
     const browser = String(this.browser.name ?? '').toLowerCase();

@@ -110,10 +110,13 @@ describe('orientation', () => {
     expect(device({ mobile: true, ios: true }).getOrientation()).toBe(answer);
   });
 
-  it('iOS Chrome and Firefox answer by the window size, whatever the angle says', () => {
-    setValues(window, { orientation: 90, innerWidth: 390, innerHeight: 844 });
-    expect(device({ mobile: true, ios: true, ioschrome: true }).getOrientation()).toBe('portrait-primary');
-    expect(device({ mobile: true, ios: true, firefox: true }).getOrientation()).toBe('portrait-primary');
+  it.each([
+    ['Chrome, whatever the angle says', 90, { ioschrome: true }],
+    ['Firefox, whatever the angle says', 90, { firefox: true }],
+    ['a window without an angle (an iPad in desktop mode)', undefined, {}],
+  ])('iOS answers by the window size: %s', (_label, angle, flags) => {
+    setValues(window, { orientation: angle, innerWidth: 820, innerHeight: 1180 });
+    expect(device({ mobile: true, ios: true, ...flags }).getOrientation()).toBe('portrait-primary');
   });
 
   it.each([
