@@ -1,4 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { SHOTS_DIR } from './fixtureGames';
 
 // One server, three origins: the game on 127.0.0.1, its host on localhost, a stranger on third.localhost.
 function origins(baseURL: string | undefined) {
@@ -13,6 +15,7 @@ function origins(baseURL: string | undefined) {
 const GAME_PAGE = '/fixtures/storage-game/index.html';
 const HOST_PAGE = '/fixtures/storage-host/index.html';
 const THIRD_PAGE = '/fixtures/storage-intruder/index.html';
+const STAGE_PAGE = '/fixtures/stagegame/index.html';
 const BUNDLE = 'html5.tavimirelpimbly';
 
 interface GameState {
@@ -82,12 +85,41 @@ test('in a sandboxed frame without same-origin access every store is emulated an
     keys: ['best', BUNDLE],
     aliases: true,
   });
+  await page.screenshot({ path: resolve(SHOTS_DIR, 'storage-sandboxed-frame.png') });
   // The console line carries the wrapper's label and styles around the logged text.
   expect(
     lines.some((line) =>
       line.includes('emulating [localStorage] as [vexaLocalStorage] inside [vexaWarehouse]'),
     ),
   ).toBe(true);
+});
+
+test('in a sandboxed frame the whole stage starts its game over emulated stores', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  await page.goto(hostAddress(game, { game: `${game}${STAGE_PAGE}?tin=no`, sandbox: 'allow-scripts' }));
+  await expect.poll(() => page.frames().some((f) => f.url().includes(STAGE_PAGE))).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(STAGE_PAGE))!;
+  await frame.waitForFunction(() =>
+    (window as unknown as { stageLog: unknown[][] }).stageLog.some(([step]) => step === 'init'),
+  );
+  const seen = await frame.evaluate(() => {
+    localStorage.setItem('best', '42');
+    document.cookie = 'lang=fr';
+    const w = window as unknown as { stageLog: unknown[][]; mUtils: { selfEmulation: unknown } };
+    return {
+      steps: w.stageLog.map(([step]) => step).slice(0, 2),
+      emulation: w.mUtils.selfEmulation,
+      read: [localStorage.getItem('best'), document.cookie],
+    };
+  });
+  expect(seen).toEqual({
+    steps: ['ready', 'init'],
+    emulation: { forced: false, ...allEmulated },
+    read: ['42', 'lang=fr'],
+  });
 });
 
 test('a host on another origin serves the stores; a third origin posting answers is ignored', async ({
@@ -193,6 +225,7 @@ test('a host that never answers: the game falls back after STORAGE_POSTWAITING a
   });
   expect(after).toEqual(['42', 'lang=fr', 0]);
   expect(await hostNotices(page)).toEqual([]);
+  await page.screenshot({ path: resolve(SHOTS_DIR, 'storage-host-never-answers.png') });
 });
 
 test('emulated cookies survive a real reload through their backup entry', async ({ page, baseURL }) => {
@@ -271,7 +304,11 @@ test('1,000 items written through the emulated stores come back from the host af
   let { frame } = await readyGame(page);
   const items = manyItems();
   await frame.evaluate(({ local, session, cookies }) => {
-    for (const [key, value] of local) localStorage.setItem(key, value);
+    // Every other item is written as a member, which reaches the host like setItem.
+    const members = localStorage as unknown as Record<string, string>;
+    for (const [i, [key, value]] of local.entries())
+      if (i % 2) members[key] = value;
+      else localStorage.setItem(key, value);
     for (const [key, value] of session) sessionStorage.setItem(key, value);
     for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
   }, items);

@@ -198,16 +198,17 @@ function makeStore(options: EmulatedStoreOptions): { view: EmulatedStore; target
       if (typeof prop === 'symbol' || prop in obj) return Reflect.get(obj, prop);
       return read(prop);
     },
+    // Member writes and deletes are item writes, as on the page's own stores, so the host hears of them too.
     set(obj, prop, value) {
       if (typeof prop === 'symbol') return Reflect.set(obj, prop, value);
-      store(prop, String(value));
+      obj.setItem(prop, value);
       return true;
     },
     has(obj, prop) {
       return typeof prop === 'string' && has(prop) ? true : Reflect.has(obj, prop);
     },
-    deleteProperty(_obj, prop) {
-      if (typeof prop === 'string') drop(prop);
+    deleteProperty(obj, prop) {
+      if (typeof prop === 'string' && has(prop)) obj.removeItem(prop);
       return true;
     },
     ownKeys() {

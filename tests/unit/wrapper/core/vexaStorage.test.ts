@@ -131,20 +131,27 @@ describe('emulated store: items and members', () => {
     expect(store.getItem(key)).toBe(expected);
   });
 
-  it('lists only item keys as its own; members are reachable; assigning and deleting members are item writes', () => {
+  it('lists only item keys as its own; members are reachable; assigning and deleting members are item writes the host hears of', () => {
     const { pointer, posted } = fakeParent();
     const store = freshStore({ iframe: true, numhops: 1, pointer, origin: 'http://host.example' });
     store.setItem('score', '5', true);
     (store as Record<string, unknown>).lang = 'en';
-    expect(Object.keys(store)).toEqual(['score', 'lang']);
-    expect(JSON.stringify(store)).toBe('{"score":"5","lang":"en"}');
+    (store as Record<string, unknown>).level = 3;
+    expect(Object.keys(store)).toEqual(['score', 'lang', 'level']);
+    expect(JSON.stringify(store)).toBe('{"score":"5","lang":"en","level":"3"}');
     expect(store.score).toBe('5');
     expect(store.getItem('lang')).toBe('en');
     expect('lang' in store && 'getItem' in store && !('nothing' in store)).toBe(true);
     delete (store as Record<string, unknown>).lang;
     delete (store as Record<string, unknown>).getItem;
+    delete (store as Record<string, unknown>).nothing;
     expect(store.getItem('lang')).toBeNull();
-    expect(posted).toEqual([]);
+    expect(typeof store.getItem).toBe('function');
+    expect(posted.map((p) => [p.message.action, p.message.data])).toEqual([
+      ['set', { key: 'lang', val: 'en' }],
+      ['set', { key: 'level', val: '3' }],
+      ['remove', { key: 'lang' }],
+    ]);
   });
 
   it('no operation fails on missing keys', () => {
