@@ -159,6 +159,22 @@ test.describe('stage on a game page', () => {
     expect(seen.entities).toEqual(['b64', 'color', '_color', 'solver']);
   });
 
+  test('the page ends with exactly one viewport and one colour-scheme element, the scheme first in the head', async ({
+    page,
+  }) => {
+    await serveGameFiles(page);
+    await page.goto(`${FIXTURE}?lang=en`);
+    const metas = await page.evaluate(() => ({
+      viewport: [...document.querySelectorAll('meta[name="viewport"]')].map((m) => m.getAttribute('content')),
+      scheme: [...document.querySelectorAll('meta[name="color-scheme"]')].map((m) =>
+        m.getAttribute('content'),
+      ),
+      schemeFirst: document.head.firstElementChild?.getAttribute('name'),
+    }));
+    expect(metas.viewport).toHaveLength(1);
+    expect(metas).toMatchObject({ scheme: ['dark only'], schemeFirst: 'color-scheme' });
+  });
+
   test('the dress-up build exposes one member more than the match build', async ({ page }) => {
     const count = async (game: string) => {
       await page.goto(`${game}/index.html`);

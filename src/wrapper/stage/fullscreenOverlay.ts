@@ -26,6 +26,8 @@ function firstForm<T>(target: object, names: string[]): T | undefined {
 }
 
 export interface FullscreenOverlayMethods {
+  /** The overlay is built, and listened to, on this page. */
+  isFsOverlayInUse(): boolean;
   createFullscreenOverlay(): void;
   createFullscreenTapZoom(): void;
   updateFsOverlayDimension(): void;
@@ -52,10 +54,13 @@ export interface FullscreenOverlayMethods {
 }
 
 export const fullscreenOverlayMethods: FullscreenOverlayMethods & ThisType<VexaSetup> = {
+  isFsOverlayInUse() {
+    return this.rules.FSCREEN_SIZE !== FSCREEN_OFF && this.fsControlsCheck && this.fsControlsCheckMore;
+  },
+
   /** Builds the overlay (and its icon) when fullscreen may be asked for, then hands on the ready callback. */
   createFullscreenOverlay() {
-    const size = this.rules.FSCREEN_SIZE;
-    if (size !== FSCREEN_OFF && this.fsControlsCheck && this.fsControlsCheckMore) {
+    if (this.isFsOverlayInUse()) {
       const utils = this.utils;
       this._fsLog('<strong>fscreen overlay</strong>: created');
       const tzlist = this.stagerules.tzlist;

@@ -40,7 +40,7 @@ export interface PageListenersMethods {
 
 export const pageListenersMethods: PageListenersMethods & ThisType<VexaSetup> = {
   manageListener() {
-    if (this.fsControlsCheck && this.fsControlsCheckMore && isOn(this.rules.FSCREEN_SIZE)) {
+    if (this.isFsOverlayInUse()) {
       const action = String(this.rules.FSCREEN_ACTION);
       const onAction = (event: Event) => this.overlayListener(action, event);
       this.fsOverlay.addEventListener(action, onAction, true);

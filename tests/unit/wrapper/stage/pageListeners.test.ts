@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stagedWrapper } from './stageHarness';
+import { stagedWrapper, startWrapper } from './stageHarness';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
@@ -40,7 +40,7 @@ describe('page listeners', () => {
     ['another browser', {}, 150],
     ['the Samsung browser', { samsungbrowser: true }, 250],
     ['Opera', { opera: true }, 250],
-  ])('on %s relay visibility after %i ms', (_name, flags, delay) => {
+  ])('on %s (%o) relay visibility after %i ms', (_name, flags, delay) => {
     const { calls } = gameWith(flags);
     setVisibility('hidden');
     vi.advanceTimersByTime(delay - 1);
@@ -107,6 +107,23 @@ describe('page listeners', () => {
     expect(go).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(500);
     expect(behind).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['screen', true],
+    ['none', false],
+    ['', true],
+  ])('with FSCREEN_SIZE %j follow the fullscreen overlay exactly when it is built: %s', (size, built) => {
+    const { mUtils, mSetup, entry } = startWrapper({ settings: { FSCREEN_SIZE: size } });
+    Object.assign(mUtils, { allowFullscreen: true, mobile: true, ios: false, vwios: false, apk: false });
+    entry.initLibrary(() => {});
+    entry.stageElements(() => undefined);
+    const manage = vi.spyOn(mSetup, 'manageFullscreen').mockImplementation(() => {});
+    const go = vi.spyOn(mSetup, 'goFullscreen').mockImplementation(() => {});
+    document.dispatchEvent(new Event('fullscreenchange'));
+    mSetup.fsOverlay.dispatchEvent(new Event('click'));
+    expect(document.getElementById('vlib-overlay-fscreen') !== null).toBe(built);
+    expect([manage.mock.calls.length, go.mock.calls.length]).toEqual(built ? [1, 1] : [0, 0]);
   });
 
   it('prevent the page zoom gestures', () => {

@@ -57,6 +57,17 @@ describe('analytics start', () => {
     expect(actions(sent)).toEqual(['ga4:boot']);
   });
 
+  it('with the pages’ own module, which has only initModule, fails nowhere and the game still starts', () => {
+    const w = startWrapper({ query: '?tin=no', settings: { STANDALONE: 0 } });
+    const init = vi.fn();
+    w.entry.initLibrary(() => {});
+    w.entry.stageElements(() => undefined);
+    w.entry.goGame({ analytics: { blocked: [] }, init });
+    w.mSetup.trackEvent('EVENT_PAUSE', { at: 1 });
+    expect(init).toHaveBeenCalledOnce();
+    expect(w.mSetup.eventStatValues.LOAD).toEqual({ action: 'play', category: '', label: '' });
+  });
+
   it('hands gampurl to the module', () => {
     const { module } = launchedWith({}, {}, { gampurl: 'https://collect.example/' });
     expect(module.gampurl).toBe('https://collect.example/');
