@@ -77,6 +77,8 @@ test.describe('debug panel with vdebug=2', () => {
     await expect(page.locator('#vlib-overlay-clear-debug')).toBeHidden();
     expect(await panel.evaluate((e) => e.style.left)).toBe('-60%');
     await page.waitForTimeout(300);
+    const closed = (await panel.boundingBox())!;
+    expect(closed.x + closed.width).toBeLessThanOrEqual(0);
     await page.screenshot({ path: shot('debug-panel-closed') });
     await page.click('#vlib-overlay-toggle-debug');
     await expect(page.locator('#vlib-overlay-clear-debug')).toBeVisible();
@@ -99,17 +101,18 @@ test.describe('on a phone', () => {
     await page.waitForFunction(() => (window as never as { gameStarted?: boolean }).gameStarted);
     await page.screenshot({ path: shot('orientation-lock') });
 
-    // The lock was shown before the game had hooks; the next page event while upright sends pause.
+    // The lock was shown before the game had hooks; the next page event while upright sends pause
+    // (one resize may arrive as two events; on a busy machine they can lie past the 200 ms interval).
+    const hookCalls = () => page.evaluate(() => (window as never as { hookCalls: string[] }).hookCalls);
     await page.setViewportSize({ width: 393, height: 800 });
-    await expect
-      .poll(() => page.evaluate(() => (window as never as { hookCalls: string[] }).hookCalls))
-      .toEqual(['pause']);
+    await expect.poll(async () => (await hookCalls()).length).toBeGreaterThan(0);
+    expect(new Set(await hookCalls())).toEqual(new Set(['pause']));
 
     await page.waitForTimeout(250);
     await page.setViewportSize({ width: 851, height: 393 });
     await expect(lock).toBeHidden();
     // A turn passes through intermediate window sizes; each evaluation while upright may pause again.
-    const calls = await page.evaluate(() => (window as never as { hookCalls: string[] }).hookCalls);
+    const calls = await hookCalls();
     expect(calls.at(-1)).toBe('resume');
     expect(calls.slice(0, -1).every((call) => call === 'pause')).toBe(true);
     await page.screenshot({ path: shot('orientation-landscape') });

@@ -65,19 +65,20 @@ export const pressEmulationMethods: PressEmulationMethods & ThisType<VexaUtils> 
     const call = () => {
       if (typeof callback === 'function') (callback as PressCallback)(event);
     };
-    call();
     if (delay > -1) {
       // The slot holds one repeat: clear it before arming, so no earlier repeat runs on out of reach.
       this._stopPressRepeat();
       this._eventStackOwner = id;
+      // Armed before each call, so a callback that cancels its own handler also stops the next repeat.
       const arm = () => {
         this.eventStack = setTimeout(() => {
-          call();
           arm();
+          call();
         }, delay);
       };
       arm();
     }
+    call();
   },
 
   /** Any press end stops the pending repeat. */

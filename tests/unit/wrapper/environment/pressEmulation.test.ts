@@ -96,13 +96,23 @@ describe('repeat while held', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('cancelling a handler during a held press stops its repeat and detaches it', () => {
-    utils.emulateSingleEvent(element, 'click', 'c', callback, 100);
+  // A callback that cancels its own handler (a one-shot button) has detached the release listener too.
+  it.each([
+    ['from outside, after the press', 0, 1],
+    ['by its own callback, on the press', 1, 1],
+    ['by its own callback, on the second repeat', 3, 3],
+  ])('cancelling a held handler %s stops its repeat and detaches it', (_when, cancelOnCall, calls) => {
+    const cancel = () => utils.cancelSingleEvent(element, 'click', 'c');
+    const press = vi.fn(() => {
+      if (press.mock.calls.length === cancelOnCall) cancel();
+    });
+    utils.emulateSingleEvent(element, 'click', 'c', press, 100);
     fire(element, 'mousedown');
-    utils.cancelSingleEvent(element, 'click', 'c');
+    if (cancelOnCall === 0) cancel();
     vi.advanceTimersByTime(1000);
     fire(element, 'mousedown');
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(press).toHaveBeenCalledTimes(calls);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('cancelling another handler leaves the running repeat alone; an unknown id does nothing', () => {
