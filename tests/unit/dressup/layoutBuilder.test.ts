@@ -176,15 +176,25 @@ describe('overlays', () => {
     expect(box.scaleX).toBe(0);
   });
 
-  it('ignores a show completion that arrives after its hide began: no input block is left behind', () => {
-    const view = open(Flat);
-    const button = { toggleEnabled: vi.fn(), buttonGroup: game.add.group() };
-    view.addButtonToView(button as never);
-    viewManager.openOverlay(Quiet, true);
-    viewManager.requestOverlayClose(Quiet);
-    game.advance(500);
-    expect(button.toggleEnabled.mock.calls.at(-1)).toEqual([true]);
-  });
+  // A prewarmed overlay stays listed once hidden, so a late show completion would block the
+  // view again with nothing shown.
+  it.each([
+    ['opened fresh', false],
+    ['prewarmed', true],
+  ])(
+    'ignores a show completion that arrives after its hide began (%s): no input block is left behind',
+    (_case, prewarmed) => {
+      const view = open(Flat);
+      const button = { toggleEnabled: vi.fn(), buttonGroup: game.add.group() };
+      view.addButtonToView(button as never);
+      if (prewarmed) viewManager.prewarmOverlay(Quiet);
+      viewManager.openOverlay(Quiet, true);
+      expect(button.toggleEnabled.mock.calls.at(-1)).toEqual([false]);
+      viewManager.requestOverlayClose(Quiet);
+      game.advance(500);
+      expect(button.toggleEnabled.mock.calls.at(-1)).toEqual([true]);
+    },
+  );
 });
 
 describe('debug drag mode', () => {

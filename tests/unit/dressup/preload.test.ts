@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetPack } from '../../../src/dressup/brask/game/BraskGame';
+import { SilentSound } from '../../../src/dressup/brask/sound/SilentSound';
 import { AbstractOverlay } from '../../../src/dressup/brask/view/abstractOverlay';
 import { AbstractView } from '../../../src/dressup/brask/view/abstractView';
 import { viewManager } from '../../../src/dressup/brask/view/viewManager';
@@ -152,10 +153,30 @@ describe('first run', () => {
     expect(viewManager.currentView).toBe('TitleView');
   });
 
+  // Missing audio, or audio that waits for a first touch, never announces a start.
+  const silentEngine = () =>
+    vi
+      .spyOn(game.sound, 'add')
+      .mockImplementation((key, volume, loop) => new SilentSound(key, volume, loop) as never);
+
   it.each([
     ['the music started', () => {}, 500],
-    ['the music did not load', () => game.audio.delete('music0'), 500],
-    ['audio waits for a first touch', () => (game.audioLocked = true), 500],
+    [
+      'the music did not load',
+      () => {
+        game.audio.delete('music0');
+        silentEngine();
+      },
+      500,
+    ],
+    [
+      'audio waits for a first touch',
+      () => {
+        game.audioLocked = true;
+        silentEngine();
+      },
+      500,
+    ],
     [
       'the music never reports its start',
       () => vi.spyOn(gameServices.Sound!, 'playMusic').mockImplementation(() => {}),
