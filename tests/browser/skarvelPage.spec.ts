@@ -137,7 +137,8 @@ test('on a phone held upright the rotate picture shows, and turning it to landsc
   await expect(message).toBeVisible({ timeout: 15_000 });
   await expect(message).toHaveClass(/showMessage/);
   await expect(page.locator('#content')).toHaveCSS('visibility', 'hidden');
-  await page.waitForTimeout(500);
+  // the game starts under the wrapper's splash, which would cover the picture
+  await expect(page.locator('#vlib-overlay-splash')).toBeHidden({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/skarvel-phone-upright.png` });
 
   await page.setViewportSize({ width: 839, height: 412 });

@@ -6,11 +6,15 @@ export const XML_TYPE = 'xml';
 /** Extension of a bitmap font's data file (the engine reads the XML form). */
 export const BITMAP_FONT_DATA_EXTENSION = '.xml';
 
-/** Kinds of the descriptor builder. */
+/** Descriptor kind: a sound. */
 export const TYPE_SOUND = 'sound';
+/** Descriptor kind: a PNG picture. */
 export const TYPE_PNG = 'png';
+/** Descriptor kind: a texture atlas. */
 export const TYPE_ATLAS = 'atlas';
+/** Descriptor kind: a bitmap font. */
 export const TYPE_BITMAP_FONT = 'bitmapFont';
+/** Descriptor kind: an XML document. */
 export const TYPE_XML = 'xml';
 /** Picture suffix and atlas folder of the descriptor builder. */
 const PNG_SUFFIX = '.png';
@@ -18,7 +22,9 @@ const DESCRIPTOR_ATLAS_FOLDER = 'atlases';
 
 /** What the descriptor builder reads. */
 export interface AssetDescriptor {
+  /** One of the `TYPE_` kinds. */
   assetType: string;
+  /** The key, and the base of the address. */
   id: string;
 }
 

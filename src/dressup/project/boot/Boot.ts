@@ -126,8 +126,9 @@ export class Boot extends AbstractView {
   lastHeight = 0;
   /** Page width at the last resize. */
   lastWidth = 0;
-  /** The iOS 8 message and its backdrop. */
+  /** The iOS 8 swipe-up message. */
   fullScreenMessage: HTMLElement | null = null;
+  /** Its black backdrop. */
   fullScreenMessageBG: HTMLElement | null = null;
   /** The rotate-device element. */
   _errorMsgDiv: HTMLElement | null = null;

@@ -2,8 +2,11 @@
 export interface DressupPage {
   /** 1 while the player has muted the game with its sound button. */
   mutedBefore: number;
+  /** The wrapper's pause: mutes the game unless the player has. */
   vexaPause: () => void;
+  /** The wrapper's resume: unmutes the game unless the player has muted it. */
   vexaResume: () => void;
+  /** Handler of the page's visibility events. */
   vexaVisibilityChange: () => void;
   /** Resize function; a no-op until the boot view publishes the real one. */
   vexaScale?: () => void;
