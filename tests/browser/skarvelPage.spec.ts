@@ -1,6 +1,6 @@
 import { devices, expect, test, type Page } from '@playwright/test';
+import { SHOTS_DIR as SHOTS } from './fixtureGames';
 
-const SHOTS = '/work/wt/shots';
 const PAGE = 'skarvel/index.html?bundle=1';
 
 /** Slows the title screen's pictures, so that the loading bar can be watched. */
@@ -137,7 +137,8 @@ test('on a phone held upright the rotate picture shows, and turning it to landsc
   await expect(message).toBeVisible({ timeout: 15_000 });
   await expect(message).toHaveClass(/showMessage/);
   await expect(page.locator('#content')).toHaveCSS('visibility', 'hidden');
-  await page.waitForTimeout(500);
+  // The rotate picture may come up while the splash still covers the page.
+  await expect(page.locator('#vlib-overlay-splash')).toBeHidden({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/skarvel-phone-upright.png` });
 
   await page.setViewportSize({ width: 839, height: 412 });
