@@ -1,6 +1,6 @@
 import { devices, expect, test, type Page } from '@playwright/test';
+import { SHOTS_DIR as SHOTS } from './fixtureGames';
 
-const SHOTS = '/work/wt/shots';
 const PAGE = 'skarvel/index.html?bundle=1';
 
 /** Slows the title screen's pictures, so that the loading bar can be watched. */
