@@ -65,6 +65,9 @@ describe('switches', () => {
   it.each([
     ['1', true],
     ['%201%20', true],
+    ['1.0', true],
+    ['01', true],
+    ['', false],
     ['yes', false],
     ['true', false],
     ['2', false],
