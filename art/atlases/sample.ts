@@ -1,4 +1,4 @@
-// The sample atlas the sandboxes load: a twinkling star (a numbered sequence) and the six
+// The sample atlas, shown on the contact sheet: a twinkling star (a numbered sequence) and the six
 // bubbles of Pimbly.
 import type { AtlasInput } from '../../tools/atlas/packAtlas';
 import { sequenceName } from '../../tools/atlas/packAtlas';

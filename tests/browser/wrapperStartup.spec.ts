@@ -4,7 +4,7 @@ for (const game of ['skarvel', 'pimbly']) {
   test(`${game} page: the wrapper is ready before the page's own scripts`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${game}/index.html?vdebug=1&lang=fr#top`);
+    await page.goto(`${game}/index.html?vdebug=1&bundlepack=1&lang=fr#top`);
     const seen = await page.evaluate(() => {
       const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
       return {
@@ -13,10 +13,19 @@ for (const game of ['skarvel', 'pimbly']) {
         waiting: w.getSetting!('STORAGE_POSTWAITING'),
         debug: w.getSetting!('DEBUG'),
         lang: (w.mUtils as unknown as { getUrlParam(n: string): string }).getUrlParam('lang'),
+        // Only the dress-up build has this switch and its flag.
+        bundlepack: String((w.mUtils as unknown as { bundlepack?: boolean }).bundlepack),
       };
     });
     expect(errors).toEqual([]);
-    expect(seen).toEqual({ initLibrary: 'function', vexa: 'object', waiting: 1000, debug: 1, lang: 'fr' });
+    expect(seen).toEqual({
+      initLibrary: 'function',
+      vexa: 'object',
+      waiting: 1000,
+      debug: 1,
+      lang: 'fr',
+      bundlepack: game === 'skarvel' ? 'true' : 'undefined',
+    });
   });
 }
 

@@ -54,7 +54,8 @@ export const DEBUG_WHERE_REMOTE = 'remote';
 /** The wrapper's version text. */
 export const VEXA_VERSION = '1.4.0';
 
-const ONE = /^\s*1\s*$/;
+/** A switch value that the text-to-number conversion reads as 1 (blanks around it allowed). */
+const readsAsOne = (value: string): boolean => Number(value) === 1;
 
 // Methods of the other wrapper modules live on the prototype (see installUtilsParts).
 export interface VexaUtils
@@ -402,10 +403,10 @@ export class VexaUtils {
       this.rules.DEBUG_WHERE = where;
       this.rules.DEBUG = 1;
     }
-    this.ingested = ONE.test(this.getUrlParam(SWITCHES.ingested));
-    this.scheck = ONE.test(this.getUrlParam(SWITCHES.scheck));
-    this.qfun = ONE.test(this.getUrlParam(SWITCHES.qfun));
-    if (IS_DRESSUP) this.bundlepack = ONE.test(this.getUrlParam(SWITCHES.bundlepack));
+    this.ingested = readsAsOne(this.getUrlParam(SWITCHES.ingested));
+    this.scheck = readsAsOne(this.getUrlParam(SWITCHES.scheck));
+    this.qfun = readsAsOne(this.getUrlParam(SWITCHES.qfun));
+    if (IS_DRESSUP) this.bundlepack = readsAsOne(this.getUrlParam(SWITCHES.bundlepack));
   }
 
   /** Statistic and service hooks a host may replace; the wrapper's own do nothing. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mergeObjects, type VexaUtils, type EnvironmentTuple } from '../../../../src/wrapper/core/VexaUtils';
 import { createBuiltInSettings } from '../../../../src/wrapper/core/SettingsTable';
 import { createVexaUtils } from '../../../../src/wrapper/core/createVexaUtils';
@@ -65,6 +65,9 @@ describe('switches', () => {
   it.each([
     ['1', true],
     ['%201%20', true],
+    ['1.0', true],
+    ['01', true],
+    ['', false],
     ['yes', false],
     ['true', false],
     ['2', false],
@@ -98,10 +101,18 @@ describe('general methods', () => {
     expect(Object.keys(utils.arrToObject(['a', , 'c']))).toEqual(['0', '2']);
   });
 
-  it('sleepFor(0) returns at once', () => {
-    const start = Date.now();
-    utils.sleepFor(0);
-    expect(Date.now() - start).toBeLessThan(20);
+  it('sleepFor polls the clock until the time has passed; with 0 it returns at once', () => {
+    let now = 1000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (now += 10));
+    try {
+      utils.sleepFor(0);
+      expect(now).toBe(1020);
+      utils.sleepFor(35);
+      expect(now).toBeGreaterThanOrEqual(1030 + 35);
+      expect(now).toBeLessThan(1030 + 35 + 10);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('mergeObjects: empty list, later wins, first level only', () => {
