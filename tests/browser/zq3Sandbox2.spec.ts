@@ -21,6 +21,21 @@ async function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path });
 }
 
+/** Resolves once the page has run `count` more animation frames, however slow they come. */
+function frames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number): void => {
+          if (left === 0) done();
+          else requestAnimationFrame(() => step(left - 1));
+        };
+        step(n);
+      }),
+    count,
+  );
+}
+
 const sandbox = <T>(page: Page, read: (s: Sandbox) => T) =>
   page.evaluate(
     (body) => new Function('s', `return (${body})(s)`)((window as unknown as { sandbox: Sandbox }).sandbox),
@@ -46,17 +61,21 @@ test('the effects run, stand still while paused and move on after resuming', asy
   const scale = 720 / 768;
   await page.mouse.click((Math.floor((1280 / 720) * 768) - 120) * scale, 50 * scale);
   expect(await sandbox(page, (s) => s.paused)).toBe(true);
+  // Waits count frames as well as time: on a loaded machine a frame can take longer than a wait.
+  await frames(page);
   await page.waitForTimeout(200);
   const pausedA = await shot(page, 'zq3-sandbox2-paused-a');
   await page.waitForTimeout(500);
+  await frames(page);
   const pausedB = await shot(page, 'zq3-sandbox2-paused-b');
   expect(pausedA.equals(pausedB)).toBe(true);
-  // Held across a frame: a press and release within one frame counts as no press.
+  // Held across frames: a press and release within one frame counts as no press.
   await page.keyboard.down('p');
-  await page.waitForTimeout(100);
+  await frames(page);
   await page.keyboard.up('p');
   expect(await sandbox(page, (s) => s.paused)).toBe(false);
   await page.waitForTimeout(300);
+  await frames(page, 3);
   const resumed = await shot(page, 'zq3-sandbox2-resumed');
   expect(resumed.equals(pausedB)).toBe(false);
   expect(errors).toEqual([]);

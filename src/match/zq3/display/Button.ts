@@ -9,10 +9,15 @@ export type ButtonSignal = Signal<[Button, FederatedPointerEvent]>;
 
 /** The five pointer signals of a button. */
 export interface ButtonSignals {
+  /** A press on the button. */
   down: ButtonSignal;
+  /** A release on the button. */
   up: ButtonSignal;
+  /** A mouse pointer entered. */
   over: ButtonSignal;
+  /** The pointer left, or a press ended outside. */
   out: ButtonSignal;
+  /** A press and release on the button. */
   click: ButtonSignal;
 }
 

@@ -5,17 +5,25 @@ import { Signal } from '../../../shared/Signal';
 
 /** Sounds and toggling of one on-page button. */
 export interface PlumeButtonParams {
+  /** Effect played on a click. */
   soundClickSFX?: string;
+  /** Effect played on hover. */
   soundOverSFX?: string;
+  /** Voice clip played on a click. */
   soundClickVO?: string;
+  /** Voice clip played on hover. */
   soundOverVO?: string;
+  /** The button toggles (the mute button). */
   isToggle?: boolean;
 }
 
 /** A wired button element. */
 export type PlumeButton = HTMLElement & {
+  /** Press handler. */
   callback: () => void;
+  /** Object the handler runs on. */
   callbackScope: KorvidPlume;
+  /** The button toggles. */
   isToggle: boolean;
   /** 0 normal, 2 toggled. */
   state: number;
@@ -28,8 +36,11 @@ type ButtonName = 'close' | 'exit' | 'instructions' | 'home' | 'mute' | 'pause';
  * frames and sounds, shown per screen through layouts, and reported through one signal each.
  */
 export class KorvidPlume {
+  /** Stacking order of the holder element. */
   static Z_INDEX = 100;
+  /** Seconds of a fade-in. */
   static TWEEN_IN_DURATION = 0.3;
+  /** Seconds of a fade-out. */
   static TWEEN_OUT_DURATION = 0.2;
   /** Every show and hide at once, without delay or fade. */
   static DISABLE_ANIMATIONS = false;
@@ -38,19 +49,31 @@ export class KorvidPlume {
   /** Id prefix of the button elements ("korvidplume-close", …). */
   static readonly BUTTON_ID_PREFIX = 'korvidplume-';
 
+  /** The close button was pressed. */
   readonly signalClose = new Signal();
+  /** The exit button was pressed. */
   readonly signalExit = new Signal();
+  /** The instructions button was pressed. */
   readonly signalInstructions = new Signal();
+  /** The home button was pressed. */
   readonly signalHome = new Signal();
+  /** The mute button was pressed (after the mute was toggled). */
   readonly signalMute = new Signal();
+  /** The pause button was pressed. */
   readonly signalPause = new Signal();
   /** Frame size; frames are stepped by y. */
   readonly buttonDimensions = { x: 64, y: 64 };
+  /** Close button element, once wired. */
   closeBtn: PlumeButton | null = null;
+  /** Exit button element, once wired. */
   exitBtn: PlumeButton | null = null;
+  /** Instructions button element, once wired. */
   instructionsBtn: PlumeButton | null = null;
+  /** Home button element, once wired. */
   homeBtn: PlumeButton | null = null;
+  /** Mute button element, once wired. */
   muteBtn: PlumeButton | null = null;
+  /** Pause button element, once wired. */
   pauseBtn: PlumeButton | null = null;
 
   private readonly _plumeRootDiv: HTMLElement | null;

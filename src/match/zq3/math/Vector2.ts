@@ -1,5 +1,6 @@
 /** A 2D vector; `add`, `subtract`, `multiply` return new vectors, the `…By` forms change this one. */
 export class Vector2 {
+  /** Version of the class. */
   static readonly VERSION = '1.0.1';
 
   /** Horizontal component. */

@@ -7,6 +7,7 @@ import type { Transition } from './transitions/Transition';
 
 /** Screens in named layers, added and replaced with or without an animated transition. */
 export class ScreenManager {
+  /** Version of the class. */
   static readonly VERSION = '1.0.0';
   /** Name of the group made by `init`. */
   static readonly DEFAULT_GROUP = 'default';

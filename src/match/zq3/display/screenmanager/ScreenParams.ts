@@ -3,11 +3,17 @@ import type { Screen } from './Screen';
 
 /** The chained options of one screen change. */
 export class ScreenParams {
+  /** Group of the screen; empty: the default group. */
   _group = '';
+  /** Remove the current screen of the screen's group. */
   _replaceCurrent = false;
+  /** Remove every other screen of every group. */
   _replaceAll = false;
+  /** Groups whose other screens are removed. */
   _replaceGroups: string[] = [];
+  /** Screens that are removed. */
   _removeScreens: Screen[] = [];
+  /** Transition that animates the change; none: at once. */
   _transition: Transition | null = null;
 
   constructor() {

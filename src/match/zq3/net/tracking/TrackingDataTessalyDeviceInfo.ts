@@ -5,14 +5,23 @@ export class TrackingDataTessalyDeviceInfo extends TrackingDataTessaly {
   /** Default of the device values other than the four "NULL" ones. */
   static readonly UNKNOWN = 'unknown';
 
+  /** Fixed tag of device records. */
   override readonly tag: string = 'device_info';
+  /** Device model; "NULL" when not given. */
   readonly machine: string;
+  /** Second device value; `UNKNOWN` when not given. */
   readonly deviceInfo2: string;
+  /** Third device value; `UNKNOWN` when not given. */
   readonly deviceInfo3: string;
+  /** Messaging token; "NULL" when not given. */
   readonly mToken: string;
+  /** Device id; "NULL" when not given. */
   readonly deviceId: string;
+  /** Sixth device value; "NULL" when not given. */
   readonly deviceInfo6: string;
+  /** Apple advertising id; `UNKNOWN` when not given. */
   readonly iosAdvertisingId: string;
+  /** Google advertising id; `UNKNOWN` when not given. */
   readonly googleAdvertisingId: string;
 
   constructor(

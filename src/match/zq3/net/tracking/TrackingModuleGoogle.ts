@@ -7,7 +7,9 @@ type CommandQueue = (...args: unknown[]) => void;
 
 /** Sends page views and events through Google's analytics command queue `ga`, when the page has it. */
 export class TrackingModuleGoogle extends TrackingModule {
+  /** Type of page-view records. */
   static readonly TYPE_PAGE = 'pageview';
+  /** Type of event records. */
   static readonly TYPE_EVENT = 'event';
 
   /** The page's outermost reachable window. */

@@ -14,7 +14,9 @@ export interface KorvidTracker {
 
 /** Sends actions to the broadcaster's analytics library, when the page has it. */
 export class TrackingModuleKorvid extends TrackingModule {
+  /** Action type of page views. */
   static readonly TYPE_PAGE = 'page';
+  /** Action type of events. */
   static readonly TYPE_EVENT = 'event';
   /** The last library given to a module. */
   static library: KorvidLibrary | null = null;
@@ -23,7 +25,9 @@ export class TrackingModuleKorvid extends TrackingModule {
 
   /** The page's outermost reachable window. */
   readonly window: Window;
+  /** The library given, or none. */
   readonly library: KorvidLibrary | null;
+  /** The tracker the library made, or none. */
   readonly tracker: KorvidTracker | null = null;
 
   constructor(library: KorvidLibrary | null | undefined, a?: unknown, b?: unknown, c?: unknown, d?: unknown) {
