@@ -77,12 +77,48 @@ describe('host exchange: requests', () => {
     ['no list: the ancestor’s origin', '', HOST, [HOST]],
     ['the ancestor is not on the list', ['http://other.example'], HOST, []],
     ['no list and an opaque ancestor', '', 'null', []],
-    ['no list, no ancestor list: the referrer of a direct parent', '', undefined, []],
   ])('host origins when %s', (_name, allowed, ancestor, expected) => {
-    if (ancestor !== undefined)
-      Object.defineProperty(location, 'ancestorOrigins', { value: [ancestor], configurable: true });
+    Object.defineProperty(location, 'ancestorOrigins', { value: [ancestor], configurable: true });
     const utils = framedGame(fakeHost(), { STORAGE_ORIGINS: allowed });
     expect(utils.getHostOrigins()).toEqual(expected);
+  });
+
+  it.each([
+    ['the direct parent has the referrer’s origin', 1, [HOST]],
+    ['a window two levels up has none', 2, []],
+  ])('without an ancestor list: %s', (_name, hops, expected) => {
+    const host = hops === 1 ? { window: window.parent, posted: [] } : fakeHost();
+    const utils = framedGame(host, { STORAGE_ORIGINS: '' }, hops);
+    expect(utils.getHostOrigins()).toEqual(expected);
+  });
+
+  it('with a list and no ancestor list, asks every listed origin; the first to answer is the host', () => {
+    const other = 'http://other.example';
+    const host = fakeHost();
+    const utils = framedGame(host, { STORAGE_ORIGINS: [other, HOST] });
+    storageStep(utils);
+    expect(host.posted.map((p) => [p.origin, p.message.label])).toEqual([
+      [other, 'local'],
+      [HOST, 'local'],
+      [other, 'cookie'],
+      [HOST, 'cookie'],
+      [other, 'session'],
+      [HOST, 'session'],
+    ]);
+    answer(utils, reply('local', { best: '42' }));
+    answer(utils, reply('session', { forged: '1' }), { origin: other });
+    expect(utils.parentStoragesLoaded).toBe(1);
+    answer(utils, reply('session', {}));
+    answer(utils, reply('cookie', {}));
+    vi.advanceTimersByTime(200);
+    expect(utils.parentStoragesReceived).toBe(true);
+    host.posted.length = 0;
+    window.sessionStorage.setItem('tab', '1');
+    expect([window.sessionStorage.getItem('forged'), window.localStorage.getItem('best')]).toEqual([
+      null,
+      '42',
+    ]);
+    expect(host.posted.map((p) => [p.origin, p.message.action])).toEqual([[HOST, 'set']]);
   });
 
   it('with no origin that can be known, falls back to self mode at once and posts nothing', () => {
