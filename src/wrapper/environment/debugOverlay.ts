@@ -1,6 +1,7 @@
 import type { VexaUtils } from '../core/VexaUtils';
 import { DEBUG_WHERE_REMOTE } from '../core/VexaUtils';
 import { appendLogMarkup } from './debugLogMarkup';
+import type { ConsoleName } from './pageConsole';
 
 /** How one debug button is set up; applied in this order. */
 export interface DebugButtonOptions {
@@ -66,7 +67,6 @@ const BUTTON_LOOK = {
 /** Left offset of the button at a position of the row. */
 const rowLeft = (index: number) => 10 + 40 * index + 'px';
 
-type ConsoleName = 'log' | 'info' | 'warn' | 'error';
 const CONSOLE_NAMES: ConsoleName[] = ['log', 'info', 'warn', 'error'];
 
 export interface DebugOverlayMethods {

@@ -11,7 +11,7 @@ export interface IconImageMethods {
   getOrientationLockImage(): string;
 }
 
-// Black on transparent, so the colour filter of `hexToCssFilter` can tint them.
+// The fullscreen and rotate-device pictures are black on transparent, so a `hexToCssFilter` filter can tint them.
 export const iconImageMethods: IconImageMethods & ThisType<VexaUtils> = {
   /** The fullscreen hint picture as a data address. */
   getFsIconImage() {

@@ -126,6 +126,22 @@ describe('page listeners', () => {
     expect([manage.mock.calls.length, go.mock.calls.length]).toEqual(built ? [1, 1] : [0, 0]);
   });
 
+  it('give the tap-zoom icon, which lies above the overlay, the overlay’s action', () => {
+    const { mUtils, mSetup, entry } = startWrapper({ settings: { FSCREEN_ICON: '#ffffff' } });
+    Object.assign(mUtils, { allowFullscreen: true, mobile: true, ios: false, vwios: false, apk: false });
+    entry.initLibrary(() => {});
+    entry.stageElements(() => undefined);
+    const go = vi.spyOn(mSetup, 'goFullscreen').mockImplementation(() => {});
+    const reachedPage = vi.fn();
+    document.body.addEventListener('click', reachedPage);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    document.getElementById('vlib-overlay-fscreen-icon')!.dispatchEvent(tap);
+    expect(go).toHaveBeenCalledOnce();
+    expect([tap.defaultPrevented, reachedPage.mock.calls.length]).toEqual([true, 0]);
+    vi.advanceTimersByTime(500);
+    expect(mSetup.isFsOverlayActive()).toBe(false);
+  });
+
   it('prevent the page zoom gestures', () => {
     gameWith();
     const event = new Event('gesturechange', { cancelable: true });
