@@ -29,6 +29,8 @@ type Case = {
   options: BrowserContextOptions;
   /** Touch points the device reports; Chromium's touch emulation alone reports one. */
   touchPoints?: number;
+  /** The window reports no orientation angle, as a desktop-mode iPad need not. */
+  noAngle?: boolean;
   seen: Record<string, Record<string, unknown>>;
 };
 
@@ -68,12 +70,13 @@ const CASES: Case[] = [
       locale: 'it-IT',
     },
     touchPoints: 5,
+    noAngle: true,
     seen: {
       browser: { name: 'Safari', version: '17.1', type: 'WebKit' },
       os: { name: 'macOS', version: '10_15_7' },
       platform: { name: 'iPad', vendor: 'Apple', type: 'tablet' },
       flags: { mobile: true, ios: true, vwios: false },
-      sizes: { 'touch points': 5 },
+      sizes: { 'touch points': 5, orientation: 'portrait-primary' },
       language: { locale: 'it' },
     },
   },
@@ -91,7 +94,7 @@ const CASES: Case[] = [
   },
 ];
 
-for (const { name, options, touchPoints, seen } of CASES) {
+for (const { name, options, touchPoints, noAngle, seen } of CASES) {
   test(`environment records: ${name}`, async ({ browser }) => {
     const context = await browser.newContext(options);
     const page = await context.newPage();
@@ -99,6 +102,8 @@ for (const { name, options, touchPoints, seen } of CASES) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: touchPoints });
     }
+    if (noAngle)
+      await page.addInitScript(() => Object.defineProperty(window, 'orientation', { value: undefined }));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(PAGE);
@@ -106,6 +111,10 @@ for (const { name, options, touchPoints, seen } of CASES) {
     for (const [group, values] of Object.entries(seen)) expect(found[group], group).toMatchObject(values);
     expect(errors).toEqual([]);
     await keepShot(page, name);
+    if (noAngle) {
+      await page.setViewportSize({ width: 1180, height: 820 });
+      await expect.poll(async () => (await records(page)).sizes!.orientation).toBe('landscape-primary');
+    }
     await context.close();
   });
 }

@@ -171,6 +171,14 @@ describe('stage set-up', () => {
     expect(mSetup.getVersion()).toBe('1.4');
   });
 
+  it('names the page after the general title when the language has no title row', () => {
+    const { mUtils, entry } = startWrapper({ query: '?lang=de' });
+    delete mUtils.rules.GAMETITLE_DE;
+    entry.initLibrary(() => {});
+    entry.stageElements(() => {});
+    expect(document.title).toBe('Tavi Mirel Pimbly');
+  });
+
   it.each([
     [{ allowFullscreen: true, mobile: true }, true],
     [{ allowFullscreen: true, mobile: true, ios: true }, false],
