@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { SHOTS_DIR } from './fixtureGames';
 
 type SandboxState = {
   view: string | null;
@@ -60,7 +62,7 @@ test('dress-up framework sandbox: definitions, views, overlay, sound and the wra
 
   // the show tweens bring the title down and the star in; the sprite plays its numbered frames
   await page.waitForTimeout(900);
-  await page.screenshot({ path: '/work/wt/shots/dressup-sandbox-first-view.png' });
+  await page.screenshot({ path: resolve(SHOTS_DIR, 'dressup-sandbox-first-view.png') });
   const frames = new Set<string | undefined>();
   for (let i = 0; i < 6; i++) {
     frames.add((await sandbox(page)).firstFrame);
@@ -76,7 +78,7 @@ test('dress-up framework sandbox: definitions, views, overlay, sound and the wra
   state = await sandbox(page);
   expect(state).toMatchObject({ overlays: ['SandboxOverlay'], overlayOnTop: true, overlayVisible: true });
   await page.waitForTimeout(700);
-  await page.screenshot({ path: '/work/wt/shots/dressup-sandbox-second-view-overlay.png' });
+  await page.screenshot({ path: resolve(SHOTS_DIR, 'dressup-sandbox-second-view-overlay.png') });
 
   // a first touch unlocks audio; a looping effect plays, mutes and carries on
   await page.mouse.click(10, 10);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { floorImage, tuneinCard } from './tuneinCard';
+import { resolve } from 'node:path';
+import { SHOTS_DIR } from './fixtureGames';
 
-const SHOTS = '/work/wt/shots';
 const FIXTURE = 'fixtures/stagegame/index.html';
 
 interface StageWindow {
@@ -56,7 +57,7 @@ test.describe('stage on a game page', () => {
         .locator('#vlib-overlay-splash-card')
         .evaluate((el) => getComputedStyle(el).backgroundImage);
       expect(image).toContain('tunein_fr.png');
-      const shot = await page.screenshot({ path: `${SHOTS}/splash-${name}.png` });
+      const shot = await page.screenshot({ path: resolve(SHOTS_DIR, `splash-${name}.png`) });
       // the card's 4:3 frame fills the narrow side; the bands beyond it are the black base
       const corner = await page.evaluate(
         async (data) => {
@@ -95,7 +96,7 @@ test.describe('stage on a game page', () => {
     expect(await floor.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
       'tunein_floor_de.png',
     );
-    await page.screenshot({ path: `${SHOTS}/splash-floor-landscape.png` });
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'splash-floor-landscape.png') });
   });
 
   test('init runs after every listed file, a missing one included; a resize before the start reaches the hook only after init', async ({

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SHOTS_DIR } from './fixtureGames';
 
-const SHOTS = '/work/wt/shots';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (name: string) => `${SHOTS}/i7-${name}.png`;
+const shot = (name: string) => resolve(SHOTS_DIR, `overlays-${name}.png`);
 
 async function open(page: Page, query: string): Promise<void> {
   const errors: string[] = [];
