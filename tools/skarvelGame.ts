@@ -1,5 +1,7 @@
 // Vite plugin for the dress-up page: the game module at skarvel/scripts/game.js (the page's boot
-// imports it by that address) and the game's data files from data/skarvel under skarvel/media.
+// imports it by that address), the page's own stylesheet and the game's data files from data/skarvel
+// under skarvel/media. The page links its stylesheet with vite-ignore, so that the link keeps its place
+// in the head; the file ships unchanged beside the page.
 // Pictures are drawn as SVG and shipped as PNG; a source named "x.jpg.svg" ships as the JPEG "x.jpg".
 // The web fonts the definitions name come from their OFL packages, with the licence.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ const root = resolve(import.meta.dirname, '..');
 const DATA = resolve(root, 'data/skarvel');
 const GAME_MODULE = resolve(root, 'src/dressup/project/skarvelGame.ts');
 const MEDIA = 'skarvel/media';
+const STYLESHEET = resolve(root, 'site/skarvel/main.css');
 const JPEG_QUALITY = 80;
 
 /** Web-font files below the media folder (without extension) and the package file they are copied from. */
@@ -46,8 +49,10 @@ export function skarvelGame(): Plugin {
     buildStart() {
       this.emitFile({ type: 'chunk', id: GAME_MODULE, fileName: 'skarvel/scripts/game.js' });
       for (const path of filesBelow(DATA)) this.addWatchFile(path);
+      this.addWatchFile(STYLESHEET);
     },
     generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'skarvel/main.css', source: readFileSync(STYLESHEET) });
       for (const path of filesBelow(DATA)) {
         const { fileName, source } = shippedFile(path);
         this.emitFile({ type: 'asset', fileName: `${MEDIA}/${fileName}`, source });

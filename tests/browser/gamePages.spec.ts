@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fixtureEvents, SHOTS_DIR, withFixtureGame, type FixtureEvent, type GameName } from './fixtureGames';
 
@@ -9,6 +10,25 @@ type PageGlobals = Record<string, unknown> & {
 
 /** The fixture event that shows the game was started by the page's `init` hook. */
 const STARTED: Record<GameName, string> = { skarvel: 'start', pimbly: 'init' };
+
+/** What the page's stylesheets have done when the wrapper script starts: sheets by path, and a style one sets. */
+const STYLED_AT_WRAPPER: Record<GameName, { sheets: string[]; htmlOverflow: string }> = {
+  skarvel: { sheets: ['/skarvel/main.css'], htmlOverflow: 'hidden' },
+  pimbly: { sheets: ['/fonts/fonts.css', 'inline'], htmlOverflow: 'visible' },
+};
+
+/** The head's elements in order, each as its tag and attributes (the build's markers left out); runs in the page. */
+function headOutline(html: string): string[] {
+  const head = new DOMParser().parseFromString(html, 'text/html').head;
+  return [...head.children].map((element) => {
+    const attributes = [...element.attributes]
+      .filter((a) => a.name !== 'vite-ignore')
+      .map((a) => `${a.name}=${a.value}`)
+      .sort();
+    const inline = element.localName !== 'title' && element.textContent!.trim() !== '' ? ' +inline' : '';
+    return `${element.localName}[${attributes.join(' ')}]${inline}`;
+  });
+}
 
 function glueLines(page: Page): string[] {
   const lines: string[] = [];
@@ -88,6 +108,34 @@ for (const game of ['skarvel', 'pimbly'] as const) {
       const quick = (await startedAt(page, game)).t;
       expect(withSplash).toBeGreaterThanOrEqual(splash);
       expect(quick).toBeLessThan(splash);
+    });
+
+    test('the built head keeps the source order, and its stylesheets apply before the wrapper runs', async ({
+      page,
+    }) => {
+      await page.route(`**/${game}/vexaLib/vexaLibrary.js`, async (route) => {
+        const response = await route.fetch();
+        const probe = `window.styledAtWrapper = {
+          sheets: [...document.styleSheets].map((s) => (s.href ? new URL(s.href).pathname : 'inline')),
+          htmlOverflow: getComputedStyle(document.documentElement).overflow,
+        };\n`;
+        await route.fulfill({ response, body: probe + (await response.text()) });
+      });
+      await page.goto(`${game}/index.html?bundle=1&tin=no`);
+      await startedAt(page, game);
+      expect(
+        await page.evaluate(() => (window as unknown as { styledAtWrapper: unknown }).styledAtWrapper),
+      ).toEqual(STYLED_AT_WRAPPER[game]);
+      const source = readFileSync(resolve(import.meta.dirname, '../../site', game, 'index.html'), 'utf8');
+      const built = await (await page.request.get(`${game}/index.html`)).text();
+      const builtHead = await page.evaluate(headOutline, built);
+      expect(builtHead).toEqual(await page.evaluate(headOutline, source));
+      const stylesheet = builtHead.findIndex(
+        (entry) => entry.startsWith('link[') && entry.includes('rel=stylesheet'),
+      );
+      const wrapper = builtHead.findIndex((entry) => entry.includes('src=vexaLib/vexaLibrary.js'));
+      expect(stylesheet).toBeGreaterThan(-1);
+      expect(stylesheet).toBeLessThan(wrapper);
     });
 
     test('vexa.game.pause() reaches the game and returns true', async ({ page }) => {
