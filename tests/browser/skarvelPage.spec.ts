@@ -1,4 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
 
 const PAGE = 'skarvel/index.html?bundle=1';
@@ -150,4 +151,124 @@ test('on a phone held upright the rotate picture shows, and turning it to landsc
   await page.setViewportSize({ width: 412, height: 839 });
   await expect(message).toBeVisible();
   await context.close();
+});
+
+/** What the page's sound manager leads to: its engine game, with the world scene and the canvas. */
+type EnginePage = {
+  gameSound: {
+    game: {
+      scene: { children: { list: unknown[] }; sound: { getAll(key: string): unknown[] } };
+      canvas: HTMLCanvasElement;
+      phaser: { scale: { width: number } };
+    };
+    playSound(key: string, ...rest: unknown[]): void;
+  };
+  askedSounds?: string[];
+};
+
+/** The title's play button: the scale of its own group, its group's, and its centre in page pixels. */
+const playButton = (page: Page) =>
+  page.evaluate(() => {
+    type Node = {
+      list?: Node[];
+      texture?: { key: string };
+      scaleX: number;
+      scaleY: number;
+      parentContainer: Node | null;
+      getBounds(): { centerX: number; centerY: number };
+    };
+    const game = (window as Partial<EnginePage>).gameSound?.game;
+    if (!game?.scene) return null;
+    const find = (nodes: Node[]): Node | undefined => {
+      for (const node of nodes) {
+        const hit = node.texture?.key === 'playButton' ? node : node.list && find(node.list);
+        if (hit) return hit;
+      }
+      return undefined;
+    };
+    const image = find(game.scene.children.list as Node[]);
+    // the button's own group scales it; the layout's group around it runs the show tweens
+    const own = image?.parentContainer?.parentContainer;
+    if (!image || !own) return null;
+    const canvas = game.canvas.getBoundingClientRect();
+    const zoom = canvas.width / game.phaser.scale.width;
+    const centre = image.getBounds();
+    return {
+      scale: [own.scaleX, own.scaleY],
+      shown: own.parentContainer?.scaleX ?? 0,
+      x: canvas.left + centre.centerX * zoom,
+      y: canvas.top + centre.centerY * zoom,
+    };
+  });
+
+test('the play button grows under the mouse, shrinks while pressed, and on release comes back and plays its click', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  page.on('pageerror', (error) => warnings.push(error.message));
+  // The shipped title gives its play button no click sound: this run serves it one, from the bundle's sounds.
+  await page.route('**/skarvel/media/screenDefinitions/titleView.xml*', async (route) => {
+    const response = await route.fetch();
+    const xml = (await response.text())
+      .replace('<item id="playButton">', '<item id="playButton"><clickSound>buttonClick</clickSound>')
+      .replace(
+        '</screen>',
+        '<item id="buttonClick"><type>sound</type><url>../../sounds/click.mp3</url></item></screen>',
+      );
+    expect(xml).toContain('<clickSound>buttonClick</clickSound>');
+    expect(xml).toContain('<item id="buttonClick">');
+    await route.fulfill({ response, body: xml });
+  });
+  await page.setViewportSize({ width: 1136, height: 640 });
+  await page.goto(PAGE);
+
+  // the title has finished arriving: the layout's group at full size, the button's own at rest
+  await expect.poll(async () => (await playButton(page))?.shown, { timeout: 20_000 }).toBe(1);
+  const rest = (await playButton(page))!;
+  expect(rest.scale).toEqual([1, 1]);
+  // every sound the game asks for from here on, still played
+  await page.evaluate(() => {
+    const sound = (window as unknown as EnginePage).gameSound;
+    const asked: string[] = [];
+    (window as unknown as EnginePage).askedSounds = asked;
+    const play = sound.playSound.bind(sound);
+    sound.playSound = (key, ...rest) => {
+      asked.push(key);
+      play(key, ...rest);
+    };
+  });
+  const scale = async () => (await playButton(page))!.scale;
+  const asked = () => page.evaluate(() => (window as unknown as EnginePage).askedSounds);
+  // the button's green as drawn, in a square around it with room for it grown
+  const around = { x: Math.round(rest.x) - 130, y: Math.round(rest.y) - 130, width: 260, height: 260 };
+  const green = async (path?: string) => countPixels(page, await page.screenshot({ path }), around, 'button');
+  const atRest = await green();
+
+  await page.mouse.move(rest.x, rest.y);
+  await expect.poll(scale).toEqual([1.05, 1.05]);
+  const hovered = await green(resolve(SHOTS, 'skarvel-title-button-hover.png'));
+
+  await page.mouse.down();
+  await expect.poll(scale).toEqual([0.95, 0.95]);
+  const pressed = await green();
+  expect(await asked()).toEqual([]);
+
+  await page.mouse.up();
+  await expect.poll(scale).toEqual([1, 1]);
+  expect(await asked()).toEqual(['buttonClick']);
+  // an engine sound of the loaded file, not a silent stand-in for a missing one
+  expect(
+    await page.evaluate(
+      () => (window as unknown as EnginePage).gameSound.game.scene.sound.getAll('buttonClick').length,
+    ),
+  ).toBe(1);
+  const released = await green();
+  // the area drawn follows the scale: 1.05² and 0.95² of the resting one
+  expect(hovered / atRest).toBeCloseTo(1.1025, 1);
+  expect(pressed / atRest).toBeCloseTo(0.9025, 1);
+  expect(released).toBe(atRest);
+  expect(warnings).toEqual([]);
 });
