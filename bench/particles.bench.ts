@@ -1,6 +1,7 @@
 // 2,000 live particles updated and drawn in Chromium with the CPU slowed 4×: script time per frame
-// (update and render call) at the 95th percentile, median of 5 runs of 300 frames, for the
-// framework's particle system and for the configuration-format emitter. Aim: at most 3 ms.
+// (update and render call) at the 95th percentile, median of 5 runs of 300 frames timed after 60
+// warm-up frames, for the framework's particle system and for the configuration-format emitter.
+// Aim: at most 3 ms.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';

@@ -266,10 +266,7 @@ export class Emitter {
   private _look(p: EmitterParticle, t: number): void {
     p.alpha = this._alpha.sample(t);
     p.scaleX = p.scaleY = this._scale.sample(t) * p.scaleMultiplier;
-    if (!this._fixedColor) {
-      const color = this._color;
-      p.tint = (color.sample(t, 0) << 16) | (color.sample(t, 1) << 8) | color.sample(t, 2);
-    }
+    if (!this._fixedColor) p.tint = this._color.sampleRgb(t);
   }
 
   private _dropInactive(): void {
