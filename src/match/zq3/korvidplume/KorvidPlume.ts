@@ -304,12 +304,13 @@ export class KorvidPlume {
       return;
     }
     setTimeout(() => {
+      // A fade-out still running would hide the button again when it ends.
+      gsap.killTweensOf(element);
       show(element, 0);
       if (!animate) {
         element.style.opacity = '1';
         return;
       }
-      gsap.killTweensOf(element);
       gsap.to(element, { opacity: 1, duration: KorvidPlume.TWEEN_IN_DURATION, ease: 'power2.out' });
     }, delay * 1000);
   }
@@ -320,6 +321,7 @@ export class KorvidPlume {
       return;
     }
     setTimeout(() => {
+      gsap.killTweensOf(element);
       if (!animate) {
         hide(element);
         return;

@@ -86,6 +86,29 @@ describe('KorvidPlume', () => {
     expect(el('pause').style.opacity).toBe('1');
   });
 
+  it('a show or hide without animation stops a fade still running, so the button ends as asked', () => {
+    vi.useFakeTimers();
+    const plume = wiredPlume();
+    plume.initScreenGame([plume.pauseBtn!]);
+    plume.showLayoutGame();
+    vi.runAllTimers();
+    plume.hideButton(plume.pauseBtn!, 0, true);
+    vi.runAllTimers();
+    clock.run(0.05);
+    plume.showButton(plume.pauseBtn!);
+    vi.runAllTimers();
+    clock.run(1);
+    expect([shown(), el('pause').style.opacity]).toEqual([['pause'], '1']);
+
+    plume.showButton(plume.pauseBtn!, 0, true);
+    vi.runAllTimers();
+    clock.run(0.05);
+    plume.hideButton(plume.pauseBtn!);
+    vi.runAllTimers();
+    clock.run(1);
+    expect([shown(), el('pause').style.opacity]).toEqual([[], '0']);
+  });
+
   it('a muted game shows the mute button toggled; hover shows frame 3; a release unmutes and signals', () => {
     const audio = AudioManager.instance;
     audio.mute(true);
