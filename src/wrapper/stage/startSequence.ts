@@ -1,6 +1,6 @@
 import type { VexaUtils } from '../core/VexaUtils';
 import type { AnalyticsModule, GameHooks, StageRules, VexaSetup } from './VexaSetup';
-import { callIfOperation, isOn } from './settingFlags';
+import { isOn } from './settingFlags';
 
 /** Every store check runs this often; the first one after the same time. */
 export const STORE_CHECK_MS = 250;
@@ -37,7 +37,7 @@ export const startSequenceMethods: StartSequenceMethods & ThisType<VexaSetup> = 
     this.locale = utils.locale;
     this.deviceOrientation = utils.getOrientation();
     this.analyzer = analytics;
-    callIfOperation(analytics, 'initModule', this);
+    this.callAnalytics('initModule', this);
     if (typeof prepping === 'function') prepping();
   },
 

@@ -57,6 +57,8 @@ export interface StatisticEventsMethods {
   setEventRow(name: string, action: string): void;
   /** Hands one command to the analytics module when it can send. */
   sendCommand(kind: string, command: unknown[], params: Record<string, unknown>): void;
+  /** Calls one operation of the analytics module; its failure is logged and never stops the game. */
+  callAnalytics(name: string, ...args: unknown[]): void;
 }
 
 export const statisticEventsMethods: StatisticEventsMethods & ThisType<VexaSetup> = {
@@ -66,17 +68,17 @@ export const statisticEventsMethods: StatisticEventsMethods & ThisType<VexaSetup
     if (this.stagerules.gampurl !== '') module.gampurl = this.stagerules.gampurl;
     const record: AnalyticsRecord | undefined = this.fList.analytics;
     if (!record) {
-      callIfOperation(module, 'initLogic');
+      this.callAnalytics('initLogic');
     } else {
       if (record.gainit === undefined) record.gainit = this.rules.GA_INIT;
       if (record.pageview === undefined) record.pageview = [true, true];
       if (record.data === undefined) record.data = {};
-      callIfOperation(module, 'initLogic', record.gainit, record.pageview, record.data);
+      this.callAnalytics('initLogic', record.gainit, record.pageview, record.data);
       if (record.blocked !== undefined) this.eventStatBlocked = record.blocked;
       this.setEventsData();
     }
-    callIfOperation(module, 'setCustomEvents', GAME_STATS_FAMILY, this.fList.gamestats ?? []);
-    callIfOperation(module, 'setCustomEvents', 'vexa', this.fList.vexastats ?? []);
+    this.callAnalytics('setCustomEvents', GAME_STATS_FAMILY, this.fList.gamestats ?? []);
+    this.callAnalytics('setCustomEvents', 'vexa', this.fList.vexastats ?? []);
     this.fireEvent('BOOT');
   },
 
@@ -117,7 +119,18 @@ export const statisticEventsMethods: StatisticEventsMethods & ThisType<VexaSetup
   },
 
   sendCommand(kind, command, params) {
-    callIfOperation(this.analyzer, 'sendAnalytics', kind, command, params);
+    this.callAnalytics('sendAnalytics', kind, command, params);
+  },
+
+  callAnalytics(name, ...args) {
+    try {
+      callIfOperation(this.analyzer, name, ...args);
+    } catch (error) {
+      this.utils.printLog(
+        `analytics ${name} failed, the game goes on without it: ${String(error)}`,
+        this.utils.errorCss,
+      );
+    }
   },
 
   sendNormalAnalytic(kind, _name, action, category, label) {

@@ -68,6 +68,33 @@ describe('analytics start', () => {
     expect(w.mSetup.eventStatValues.LOAD).toEqual({ action: 'play', category: '', label: '' });
   });
 
+  it('an analytics module that throws is logged and the game still starts and reports', () => {
+    const w = startWrapper({ query: '?tin=no', settings: { STANDALONE: 0 } });
+    const log = vi.spyOn(w.mUtils, 'printLog').mockImplementation(() => {});
+    const fail = () => {
+      throw new Error('tracker down');
+    };
+    const module = {
+      arrTrackers: ['ga'],
+      initModule: fail,
+      initLogic: fail,
+      setCustomEvents: fail,
+      sendAnalytics: fail,
+    };
+    w.mSetup.initModule(w.mUtils, module, () => {});
+    w.entry.stageElements(() => undefined);
+    const init = vi.fn();
+    w.entry.goGame({ analytics: {}, init });
+    vi.advanceTimersByTime(10000);
+    w.mSetup.trackEvent('EVENT_PAUSE');
+    expect(init).toHaveBeenCalledOnce();
+    const lines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.includes('tracker down'));
+    expect(lines.length).toBeGreaterThanOrEqual(4);
+    expect(lines[0]).toContain('analytics initModule failed');
+  });
+
   it('hands gampurl to the module', () => {
     const { module } = launchedWith({}, {}, { gampurl: 'https://collect.example/' });
     expect(module.gampurl).toBe('https://collect.example/');
