@@ -75,8 +75,10 @@ export class Camera {
   update(): void {
     if (this._target) {
       this._targetPos.set(this._target.x + this.targetOffset.x, this._target.y + this.targetOffset.y);
+      // Kept as the target point once the object is released, so the ease runs on to it.
+      this._hasTargetPos = true;
     }
-    if (this._target || this._hasTargetPos) {
+    if (this._hasTargetPos) {
       const tx = this._clampX(this._targetPos.x) + this._shakeOffset.x;
       const ty = this._clampY(this._targetPos.y) + this._shakeOffset.y;
       const px = this._trackParallax.x;
@@ -166,6 +168,8 @@ export class Camera {
 
   /** Shakes the target point a number of times, then brings it back. */
   shake(amount: { x: number; y: number } = new Point(5, 5), shakes = 4): void {
+    // gsap reads repeat −1 as for ever: no shakes means no tweens at all.
+    if (shakes <= 0) return;
     const offset = this._shakeOffset;
     const fromX = offset.x;
     const fromY = offset.y;

@@ -99,6 +99,45 @@ describe('Camera', () => {
     expect([offset.x, offset.y]).toEqual([0, 0]);
   });
 
+  it.each([
+    [4, true],
+    [1, true],
+    [0, false],
+    [-1, false],
+  ])('after shake(…, %s) the camera comes to rest at its target (offset moved: %s)', (shakes, moves) => {
+    const camera = new Camera(new Point(50, 50));
+    camera.setTargetPosition(200, 100, true);
+    camera.shake(new Point(5, 5), shakes);
+    const offset = camera._shakeOffset;
+    let moved = false;
+    for (let frame = 0; frame < 150; frame++) {
+      clock.advance(1 / 60);
+      camera.update();
+      moved ||= offset.x !== 0 || offset.y !== 0;
+    }
+    expect([moved, gsap.isTweening(offset), offset.x, offset.y]).toEqual([moves, false, 0, 0]);
+    expect([camera.position.x, camera.position.y]).toEqual([150, 50]);
+  });
+
+  it('released from an object mid-ease, eases on to its last point and sends finished once', () => {
+    const camera = new Camera(new Point(50, 0), false);
+    const target = { x: 100, y: 40 };
+    camera.setTarget(target);
+    let finished = 0;
+    camera.signalTrackingFinished.add(() => finished++);
+    updates(camera, 3);
+    target.x = 300;
+    camera.update();
+    camera.setTarget(null);
+    const before = camera.position.x;
+    target.x = -500;
+    camera.update();
+    expect(camera.position.x).toBeGreaterThan(before);
+    expect(finished).toBe(0);
+    updates(camera, 200);
+    expect([camera.position.x, camera.position.y, finished]).toEqual([250, 40, 1]);
+  });
+
   it('raises on invalid targets, duplicate layers and containers, and unknown layers', () => {
     const camera = new Camera();
     const c = new Container();

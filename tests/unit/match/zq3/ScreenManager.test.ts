@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gsap } from 'gsap';
-import { Container, type Renderer } from 'pixi.js';
+import { AbstractRenderer, Container, ViewSystem, type Renderer } from 'pixi.js';
 import { Screen } from '../../../../src/match/zq3/display/screenmanager/Screen';
 import { ScreenManager } from '../../../../src/match/zq3/display/screenmanager/ScreenManager';
 import { ScreenParams } from '../../../../src/match/zq3/display/screenmanager/ScreenParams';
@@ -38,7 +38,17 @@ class Probe extends Screen {
   }
 }
 
-const renderer = { width: 2048, height: 1536, resolution: 2 } as Renderer;
+/**
+ * A renderer whose sizes come from PixiJS's own view and getters, so a test sees the units a real
+ * one reports: width, height and screen in CSS pixels, the canvas in physical pixels.
+ */
+function pixiSizedRenderer(width: number, height: number, resolution: number): Renderer {
+  const view = new ViewSystem({ uid: 1, type: 1 } as never);
+  view.init({ width, height, resolution } as never);
+  return Object.assign(Object.create(AbstractRenderer.prototype) as Renderer, { view });
+}
+
+const renderer = pixiSizedRenderer(1024, 768, 2);
 const clock = handClock();
 let manager: ScreenManager;
 let log: string[];
@@ -210,6 +220,19 @@ describe('Transitions', () => {
     expect(overlay.alpha).toBe(1);
     clock.run(0.55);
     expect([overlay.alpha, fade.parent, manager.isTransitioning]).toEqual([0, null, false]);
+  });
+
+  it.each([
+    [1024, 768, 1, 1024, 768],
+    [1024, 768, 2, 1024, 768],
+    [1024, 768, 3, 1024, 768],
+    [1024.5, 767.5, 2, 1025, 768],
+  ])('a %sx%s screen at resolution %s gets a %sx%s colour overlay', (w, h, resolution, ow, oh) => {
+    manager.dispose();
+    manager = ScreenManager.instance;
+    manager.init(new Container(), pixiSizedRenderer(w, h, resolution));
+    const fade = new ColorFade();
+    expect([fade.overlay!.width, fade.overlay!.height]).toEqual([ow, oh]);
   });
 
   it('in-only ColorFade covers at once and uncovers over its duration after delay and pause', () => {

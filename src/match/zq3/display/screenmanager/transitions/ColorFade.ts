@@ -28,13 +28,13 @@ export class ColorFade extends Transition {
     this._pauseTime = pauseTime;
     this._delay = delay;
     this.transitionType = type;
-    const renderer = ScreenManager.instance.getRenderer();
-    const resolution = renderer?.resolution || 1;
+    const screen = ScreenManager.instance.getRenderer()?.screen;
     // A tinted white quad: no texture of its own to render or free.
     const overlay = new Sprite(Texture.WHITE);
     overlay.tint = color;
-    overlay.width = Math.ceil((renderer?.width ?? 0) / resolution);
-    overlay.height = Math.ceil((renderer?.height ?? 0) / resolution);
+    // PixiJS 8 sizes the screen in CSS pixels already: no division by the resolution.
+    overlay.width = Math.ceil(screen?.width ?? 0);
+    overlay.height = Math.ceil(screen?.height ?? 0);
     overlay.alpha = 0;
     this._overlay = overlay;
     this.addChild(overlay);
