@@ -55,6 +55,8 @@ test.describe('debug panel with vdebug=2', () => {
     await page.screenshot({ path: shot('debug-panel') });
 
     // Each line lands at the end, so the panel starts scrolled to its last line; "top" jumps back.
+    // The stage's store check is the last line it writes: later lines would scroll back down.
+    await expect(panel).toContainText('store check: emulated');
     await page.click('#vlib-overlay-top-debug');
     expect(await panel.evaluate((e) => e.scrollTop)).toBe(0);
     await page.screenshot({ path: shot('debug-panel-top') });
