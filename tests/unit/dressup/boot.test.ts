@@ -59,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete (navigator as { maxTouchPoints?: number }).maxTouchPoints;
   document.body.innerHTML = '';
   vi.restoreAllMocks();
 });
@@ -189,6 +190,16 @@ describe('orientation', () => {
     runBoot();
     expect(rotate()?.style.backgroundImage).toContain('orientation_ipad.jpg');
     expect(rotate()?.style.backgroundImage).toMatch(/^url\("me\\"\)dia\/orientation_ipad\.jpg"\)$/);
+  });
+
+  it.each([
+    ['an iPad in desktop mode (a Mac text with touch points)', 5, 'orientation_ipad.jpg'],
+    ['a Mac without touch', 0, 'orientation.jpg'],
+  ])('%s gets the picture for its kind', (_name, touchPoints, picture) => {
+    setWindow(1180, 820, 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Version/17.1 Safari/605.1.15');
+    Object.defineProperty(navigator, 'maxTouchPoints', { configurable: true, value: touchPoints });
+    runBoot();
+    expect(rotate()?.style.backgroundImage).toBe(`url("media/${picture}")`);
   });
 });
 

@@ -146,6 +146,12 @@ export class Boot extends AbstractView {
     return page().navigator?.userAgent ?? '';
   }
 
+  /** iPads since iPadOS 13 report a desktop Mac user agent; only their touch points tell them apart. */
+  private get _isIPad(): boolean {
+    const ua = this._userAgent;
+    return ua.includes('iPad') || (ua.includes('Macintosh') && (page().navigator?.maxTouchPoints ?? 0) > 1);
+  }
+
   /** Engine pausing, then the definition files and the strings. */
   override preload(): void {
     super.preload();
@@ -290,7 +296,7 @@ export class Boot extends AbstractView {
     const doc = page().document;
     const div = doc.createElement('div');
     div.id = 'rotateMessage';
-    const picture = this._userAgent.includes('iPad') ? 'orientation_ipad.jpg' : 'orientation.jpg';
+    const picture = this._isIPad ? 'orientation_ipad.jpg' : 'orientation.jpg';
     div.style.backgroundImage = `url(${cssString(`${mediaRoot()}/${picture}`)})`;
     if (this._apk) {
       div.classList.add(HIDE);
