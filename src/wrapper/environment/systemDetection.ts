@@ -1,4 +1,5 @@
-import type { NavigatorRecord, VexaUtils } from '../core/VexaUtils';
+import type { VexaUtils } from '../core/VexaUtils';
+import { isDesktopModeIPad } from '../../shared/isDesktopModeIPad';
 import { SWITCHES } from '../core/VexaUtils';
 import { DEVICE_RULES, IPAD_DEVICE, OS_RULES, SAMSUNG_MODEL, type DeviceRule } from './systemRules';
 import { matchVersionRule } from './versionRules';
@@ -30,14 +31,6 @@ const IOS_WEBVIEW = /(iPhone|iPod|iPad).*AppleWebKit(?!.*Safari)/i;
 const MAC_WEBVIEW = /Macintosh.*AppleWebKit(?!.*Safari)/i;
 /** The marker Android's system web view puts in its user-agent text. */
 const ANDROID_WEBVIEW = '; wv)';
-
-/**
- * iPads from iPadOS 13 on report a desktop Mac text and platform; only their touch points tell.
- * Such a device counts as an iPad for the iOS, mobile and web-view flags and the device record.
- */
-function isDesktopModeIPad(uAgent: string, nav: NavigatorRecord): boolean {
-  return uAgent.includes('Macintosh') && (nav.maxTouchPoints ?? 0) > 1;
-}
 
 function readsAsNumber(value: string): number {
   return value.trim() === '' ? NaN : Number(value);
@@ -83,7 +76,7 @@ export const systemDetectionMethods: SystemDetectionMethods & ThisType<VexaUtils
 
   getInfoPlatform() {
     const input = { browser: String(this.browser.name ?? ''), os: String(this.os.name ?? '') };
-    const rule = isDesktopModeIPad(this.uAgent, this.nav)
+    const rule = isDesktopModeIPad(this.uAgent, this.nav.maxTouchPoints)
       ? IPAD_DEVICE
       : DEVICE_RULES.find(({ test }) =>
           typeof test === 'function' ? test(input) : test.some((pattern) => pattern.test(this.uAgent)),
@@ -95,18 +88,21 @@ export const systemDetectionMethods: SystemDetectionMethods & ThisType<VexaUtils
     return (
       MOBILE_TEXT.test(this.uAgent) ||
       MOBILE_PREFIX.test(this.uAgent.slice(0, 4)) ||
-      isDesktopModeIPad(this.uAgent, this.nav)
+      isDesktopModeIPad(this.uAgent, this.nav.maxTouchPoints)
     );
   },
 
   isIOS() {
     const platform = this.nav.platform ?? '';
-    return (platform !== '' && IOS_PLATFORM.test(platform)) || isDesktopModeIPad(this.uAgent, this.nav);
+    return (
+      (platform !== '' && IOS_PLATFORM.test(platform)) ||
+      isDesktopModeIPad(this.uAgent, this.nav.maxTouchPoints)
+    );
   },
 
   isWebViewIOS() {
     if (IOS_WEBVIEW.test(this.uAgent)) return true;
-    return isDesktopModeIPad(this.uAgent, this.nav) && MAC_WEBVIEW.test(this.uAgent);
+    return isDesktopModeIPad(this.uAgent, this.nav.maxTouchPoints) && MAC_WEBVIEW.test(this.uAgent);
   },
 
   isWebViewAndroid() {

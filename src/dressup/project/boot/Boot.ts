@@ -2,6 +2,7 @@ import { assetPack } from '../../brask/assets/assetPack';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
 import type { BraskGame } from '../../brask/game/BraskGame';
 import { Signal } from '../../../shared/Signal';
+import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
 import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../../config/game';
@@ -146,10 +147,9 @@ export class Boot extends AbstractView {
     return page().navigator?.userAgent ?? '';
   }
 
-  /** iPads since iPadOS 13 report a desktop Mac user agent; only their touch points tell them apart. */
   private get _isIPad(): boolean {
     const ua = this._userAgent;
-    return ua.includes('iPad') || (ua.includes('Macintosh') && (page().navigator?.maxTouchPoints ?? 0) > 1);
+    return ua.includes('iPad') || isDesktopModeIPad(ua, page().navigator?.maxTouchPoints);
   }
 
   /** Engine pausing, then the definition files and the strings. */

@@ -1,3 +1,5 @@
+import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
+
 /** What the page's browser-detection package reports of the current browser. */
 export interface BrowserInfo {
   /** A phone. */
@@ -86,8 +88,7 @@ export class Device {
     Device.appleWebKitVersion = match ? parseFloat(match[1]!) : null;
 
     const webGL = Device._testWebGL();
-    // iPads since iPadOS 13 report a desktop Mac user agent; only their touch points tell them apart.
-    const desktopIpad = /Macintosh/.test(ua) && navigator.maxTouchPoints > 1;
+    const desktopIpad = isDesktopModeIPad(ua, navigator.maxTouchPoints);
 
     Device.isMobile = Boolean(browserInfo.mobile || browserInfo.tablet) || desktopIpad;
     Device.isLowRes = Math.max(window.innerWidth, window.innerHeight) <= 372;
