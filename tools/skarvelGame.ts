@@ -6,9 +6,8 @@
 // The web fonts the definitions name come from their OFL packages, with the licence.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 import type { Plugin } from 'vite';
+import { svgToJpeg, svgToPng } from './image/encodePicture';
 
 const root = resolve(import.meta.dirname, '..');
 const DATA = resolve(root, 'data/skarvel');
@@ -34,12 +33,9 @@ function filesBelow(dir: string): string[] {
 export function shippedFile(path: string): { fileName: string; source: Uint8Array | string } {
   const name = relative(DATA, path).split('\\').join('/');
   if (!name.endsWith('.svg')) return { fileName: name, source: readFileSync(path) };
-  const picture = new Resvg(readFileSync(path, 'utf8')).render();
-  if (!name.endsWith('.jpg.svg'))
-    return { fileName: name.replace(/\.svg$/, '.png'), source: picture.asPng() };
-  const { width, height, pixels } = picture;
-  const source = jpeg.encode({ data: Buffer.from(pixels), width, height }, JPEG_QUALITY).data;
-  return { fileName: name.slice(0, -'.svg'.length), source };
+  const svg = readFileSync(path, 'utf8');
+  if (!name.endsWith('.jpg.svg')) return { fileName: name.replace(/\.svg$/, '.png'), source: svgToPng(svg) };
+  return { fileName: name.slice(0, -'.svg'.length), source: svgToJpeg(svg, JPEG_QUALITY) };
 }
 
 export function skarvelGame(): Plugin {

@@ -1,6 +1,6 @@
 import type { TweenRecord } from '../collections/AssetList';
 import type { BraskGame, TweenHandle, TweenProperty } from '../game/BraskGame';
-import { engineEase } from './easeTable';
+import { engineEaseOf } from './easeTable';
 
 /** What the player animates on a target. */
 export interface TweenTarget {
@@ -170,8 +170,7 @@ export class TweenPlayer {
       const length = Number(entry.length ?? 0);
       const delay = Number(entry.delay ?? 0);
       end = Math.max(end, delay + length);
-      const [family, direction] = String(entry.ease ?? '').split('.');
-      const ease = engineEase(family, direction);
+      const ease = engineEaseOf(String(entry.ease ?? ''));
       for (const kind of this._kinds) record.tweens.push(kind(game, entry, target, length, ease, delay));
     }
     this.activeTweens.push(record);

@@ -24,12 +24,6 @@ const FONT_SOURCES: readonly [suffix: string, format: string][] = [
   ['.ttf', 'truetype'],
 ];
 
-function childText(element: Element, name: string): string {
-  for (const child of Array.from(element.children))
-    if (child.nodeName === name) return (child.textContent ?? '').trim();
-  return '';
-}
-
 /** The font-face rule of a family whose files share one base address. */
 export function fontFaceRule(family: string, base: string): string {
   const sources = FONT_SOURCES.map(([suffix, format]) => {
@@ -90,21 +84,17 @@ export class PreloadHelper {
   }
 
   private _loadItemList(list: Element): void {
-    const url = childText(list, 'url');
-    const id = childText(list, 'id');
-    const token = childText(list, 'replace');
-    const [from, to] = xmlParser.splitCSVToNumberArray(childText(list, 'range'));
-    if (from === undefined || to === undefined || !Number.isFinite(from) || !Number.isFinite(to)) {
+    const url = xmlParser.childText(list, 'url');
+    const { id, token, range } = xmlParser.readItemList(list);
+    if (!range) {
       console.error(
         `[preloadHelper] item list "${id}" needs a range of two numbers; nothing is loaded for it`,
       );
       return;
     }
-    const expand = (text: string, n: number): string =>
-      token === '' ? text : text.replace(token, String(n));
-    for (let n = from; n <= to; n++) {
-      const key = expand(id, n);
-      const fileName = url === '' ? key : expand(url, n);
+    for (let n = range[0]; n <= range[1]; n++) {
+      const key = xmlParser.itemListName(id, token, n);
+      const fileName = url === '' ? key : xmlParser.itemListName(url, token, n);
       this.game.load.pack(assetPack.createXMLAssetPack(key, list, mediaRoot(), imageRoot(), fileName));
     }
   }

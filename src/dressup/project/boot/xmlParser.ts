@@ -1,6 +1,6 @@
 import { AssetList, type ItemDescription, type TweenRecord } from '../../brask/collections/AssetList';
 import { NamedCollection, isWholeNumber } from '../../brask/collections/NamedCollection';
-import type { Point, Range, Rect } from '../../brask/collections/values';
+import type { ChanceRecord, Point, Range, Rect } from '../../brask/collections/values';
 import { ImageProperties } from '../../brask/assets/properties/ImageProperties';
 import { ParticleProperties } from '../../brask/assets/properties/ParticleProperties';
 import type { PropertyRecord } from '../../brask/assets/properties/PropertyRecord';
@@ -82,7 +82,7 @@ function textListOrNumber(el: Element, stripSingle: boolean): unknown {
   return isNumber(text) ? toNumber(text) : textOrList(el, text, stripSingle);
 }
 
-function chanceOf(el: Element, stripSingle: boolean): { chance: number; value: unknown } {
+function chanceOf(el: Element, stripSingle: boolean): ChanceRecord {
   return { chance: toNumber(attr(el, 'chance') ?? ''), value: textListOrNumber(el, stripSingle) };
 }
 
@@ -365,23 +365,37 @@ export const xmlParser = {
     index: number,
     groupId: string | undefined,
   ): void {
-    const part = (name: string): string => {
-      const child = elements(el).find((c) => c.nodeName === name);
-      return child ? textOf(child).trim() : '';
-    };
-    const id = part('id');
-    const token = part('replace');
-    const [from, to] = xmlParser.splitCSVToNumberArray(part('range'));
-    if (from === undefined || to === undefined || !Number.isFinite(from) || !Number.isFinite(to)) {
+    const { id, token, range } = xmlParser.readItemList(el);
+    if (!range) {
       console.error(`[xmlParser] item list "${id}" needs a range of two numbers`);
       return;
     }
     const shared = xmlParser.describeItem(el, groupId, ['id', 'replace', 'range']);
-    for (let n = from; n <= to; n++) {
-      const name = token === '' ? id : id.replace(token, String(n));
+    for (let n = range[0]; n <= range[1]; n++) {
+      const name = xmlParser.itemListName(id, token, n);
       const copy = structuredClone(shared.description);
       xmlParser.addPropToConfig(copy, name, target, registry, owner, index, shared.defaultAnimation);
     }
+  },
+
+  /** An item list's name pattern ("id"), the token in it ("replace") and its "range", null unless two numbers. */
+  readItemList(el: Element): { id: string; token: string; range: [from: number, to: number] | null } {
+    return {
+      id: xmlParser.childText(el, 'id'),
+      token: xmlParser.childText(el, 'replace'),
+      range: xmlParser.splitCSVToNumberPair(xmlParser.childText(el, 'range')),
+    };
+  },
+
+  /** An item list's text for one number of its range: the token replaced by it; the whole text for no token. */
+  itemListName(text: string, token: string, n: number): string {
+    return token === '' ? text : text.replace(token, String(n));
+  },
+
+  /** The trimmed text of the first child element of that name, or the empty text. */
+  childText(el: Element, name: string): string {
+    const child = elements(el).find((c) => c.nodeName === name);
+    return child ? textOf(child).trim() : '';
   },
 
   /** Animation map by id: frames, loop, frame rate and sound. */
@@ -393,10 +407,10 @@ export const xmlParser = {
       let list: number[];
       if (frames) list = xmlParser.splitCSVToNumberArray(frames);
       else {
-        const [first, last] = xmlParser.splitCSVToNumberArray(attr(child, 'framesRange') ?? '');
+        const range = xmlParser.splitCSVToNumberPair(attr(child, 'framesRange') ?? '');
         list = [];
-        if (first !== undefined && last !== undefined && Number.isFinite(first) && Number.isFinite(last)) {
-          for (let f = first; f <= last; f++) list.push(f);
+        if (range) {
+          for (let f = range[0]; f <= range[1]; f++) list.push(f);
         } else console.error(`[xmlParser] animation "${id}" has neither frames nor framesRange`);
       }
       map.set(id, {
@@ -461,5 +475,12 @@ export const xmlParser = {
   /** Like `splitCSVToArray`, each part as a number. */
   splitCSVToNumberArray(text: string): number[] {
     return text.trim() === '' ? [] : xmlParser.splitCSVToArray(text).map(Number);
+  },
+
+  /** The first two numbers of `splitCSVToNumberArray`, or null unless both are numbers. */
+  splitCSVToNumberPair(text: string): [number, number] | null {
+    const [first, second] = xmlParser.splitCSVToNumberArray(text);
+    if (first === undefined || second === undefined) return null;
+    return Number.isFinite(first) && Number.isFinite(second) ? [first, second] : null;
   },
 };
