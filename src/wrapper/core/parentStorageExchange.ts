@@ -1,4 +1,5 @@
 import type { VexaUtils } from './VexaUtils';
+import { jsonText } from './jsonText';
 import { STORAGE_TAGS, isRecord, isStorageKind, originOf, type StorageMessage } from './storageMessages';
 
 const POLL_MS = 200;
@@ -106,15 +107,7 @@ export const parentStorageExchangeMethods: ParentStorageExchangeMethods & ThisTy
     if (!this._hostOrigins.includes(event.origin)) return;
     const data: unknown = event.data;
     if (!isRecord(data) || data.sender !== STORAGE_TAGS.host) return;
-    if (this._storageDebug()) {
-      let text: string;
-      try {
-        text = JSON.stringify(data);
-      } catch {
-        text = String(data);
-      }
-      this.printLog(`${LOG}message from ${event.origin}: ${text}`);
-    }
+    if (this._storageDebug()) this.printLog(`${LOG}message from ${event.origin}: ${jsonText(data)}`);
     if (data.action !== STORAGE_TAGS.answer) return;
     const kind = data.label;
     if (!isStorageKind(kind) || !this._requestedKinds.has(kind) || this._answeredKinds.has(kind)) return;

@@ -6,13 +6,6 @@ export type StorageKind = 'local' | 'session' | 'cookie';
 /** Page names of the stores, one per kind. */
 export type StoreName = 'localStorage' | 'sessionStorage' | 'cookieStorage';
 
-/** Store name of each kind. */
-export const STORE_OF_KIND: Readonly<Record<StorageKind, StoreName>> = {
-  local: 'localStorage',
-  session: 'sessionStorage',
-  cookie: 'cookieStorage',
-};
-
 /** Whether a storage-list entry is one of the three kinds. */
 export function isStorageKind(entry: unknown): entry is StorageKind {
   return entry === 'local' || entry === 'session' || entry === 'cookie';

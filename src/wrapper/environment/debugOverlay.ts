@@ -1,7 +1,8 @@
 import type { VexaUtils } from '../core/VexaUtils';
 import { DEBUG_WHERE_REMOTE } from '../core/VexaUtils';
+import { jsonText } from '../core/jsonText';
 import { appendLogMarkup } from './debugLogMarkup';
-import type { ConsoleName } from './pageConsole';
+import { CONSOLE_NAMES, type ConsoleName } from './pageConsole';
 
 /** How one debug button is set up; applied in this order. */
 export interface DebugButtonOptions {
@@ -66,8 +67,6 @@ const BUTTON_LOOK = {
 
 /** Left offset of the button at a position of the row. */
 const rowLeft = (index: number) => 10 + 40 * index + 'px';
-
-const CONSOLE_NAMES: ConsoleName[] = ['log', 'info', 'warn', 'error'];
 
 export interface DebugOverlayMethods {
   createDebugElements(): void;
@@ -142,13 +141,12 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
     style.wordWrap = 'break-word';
 
     const z = String(this.debugZindex);
+    // Each button gets the shared look and the left offset of its place in the row; an entry gives what differs.
     const buttons: Array<[HTMLElement, DebugButtonOptions]> = [
       [
         this.btnToggleDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnToggleDebugOverlayId,
-          left: rowLeft(0),
           color: 'yellow',
           border: '2px yellow solid',
           innerHTML: TOGGLE_LABEL_OPEN,
@@ -158,9 +156,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnUpDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnUpDebugOverlayId,
-          left: rowLeft(1),
           innerHTML: '&uarr;',
           onclick: () => this.intervalUpDebugOverlay(),
           onmousedown: () => this.scrollUpDebugOverlay(),
@@ -170,9 +166,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnDownDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnDownDebugOverlayId,
-          left: rowLeft(2),
           innerHTML: '&darr;',
           onclick: () => this.intervalDownDebugOverlay(),
           onmousedown: () => this.scrollDownDebugOverlay(),
@@ -182,9 +176,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnTopDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnTopDebugOverlayId,
-          left: rowLeft(3),
           lineHeight: '23px',
           innerHTML: '&#8607;',
           onclick: () => this.scrollTopDebugOverlay(),
@@ -193,9 +185,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnBottomDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnBottomDebugOverlayId,
-          left: rowLeft(4),
           innerHTML: '&#8609;',
           onclick: () => this.scrollBottomDebugOverlay(),
         },
@@ -203,9 +193,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnFontPlusDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnFontPlusDebugOverlayId,
-          left: rowLeft(5),
           innerHTML: 'a+',
           onclick: () => this.fontPlusDebugOverlay(),
         },
@@ -213,9 +201,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnFontMinusDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnFontMinusDebugOverlayId,
-          left: rowLeft(6),
           innerHTML: 'a-',
           onclick: () => this.fontMinusDebugOverlay(),
         },
@@ -223,16 +209,16 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
       [
         this.btnClearDebugOverlay,
         {
-          ...BUTTON_LOOK,
           id: this.btnClearDebugOverlayId,
-          left: rowLeft(7),
           color: '#ff6600',
           innerHTML: '&times;',
           onclick: () => this.clearDebugOverlay(),
         },
       ],
     ];
-    for (const [element, options] of buttons) this.setButtonDebugOverlay(element, { ...options, zIndex: z });
+    buttons.forEach(([element, options], index) =>
+      this.setButtonDebugOverlay(element, { ...BUTTON_LOOK, left: rowLeft(index), ...options, zIndex: z }),
+    );
     document.body.appendChild(panel);
     for (const [element] of buttons) document.body.appendChild(element);
   },
@@ -329,13 +315,7 @@ export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
     const panel = this.getDbgCanvas();
     panel.style.zIndex = String(this.debugZindex);
     if (message !== null && typeof message === 'object') {
-      let text: string;
-      try {
-        text = JSON.stringify(message);
-      } catch {
-        text = String(message);
-      }
-      panel.appendChild(document.createTextNode(text));
+      panel.appendChild(document.createTextNode(jsonText(message)));
     } else {
       appendLogMarkup(panel, String(message));
     }

@@ -50,8 +50,7 @@ export const fadeMethods: FadeMethods & ThisType<VexaUtils> = {
   fadeIn(element, duration) {
     if (!element) return;
     stopFade(element);
-    element.style.opacity = '0';
-    element.style.filter = 'alpha(opacity=0)';
+    writeLevel(element, 0);
     element.style.display = 'block';
     element.style.visibility = 'visible';
     if (duration) runFade(element, 0, FADE_TICK / duration, 1);

@@ -1,5 +1,6 @@
 import type { AnalyticsRecord, CustomStatEvent, VexaSetup } from './VexaSetup';
 import { callIfOperation, isOff, isOn } from './settingFlags';
+import { jsonText } from '../core/jsonText';
 
 /** The statistic-event table in its order: event name and the action it is reported under. */
 export const STAT_EVENTS: ReadonlyArray<readonly [string, string]> = [
@@ -34,13 +35,7 @@ export const STATS_SWITCH = 'STANDALONE';
 
 function withData(line: string, separator: string, data: unknown): string {
   if (data === undefined || data === null) return line;
-  let text: string;
-  try {
-    text = JSON.stringify(data);
-  } catch {
-    text = String(data);
-  }
-  return line + separator + text;
+  return line + separator + jsonText(data);
 }
 
 export interface StatisticEventsMethods {
