@@ -125,24 +125,41 @@ function tileArt(game: Game, w: number, h: number): string {
   );
 }
 
+/** Tile size in SVG units. */
+const [TILE_W, TILE_H] = [560, 420];
+/** The tile's rounded frame. */
+const TILE_FRAME = (() => {
+  const [w, h] = [TILE_W, TILE_H];
+  return `M30 10H${w - 30}Q${w - 10} 10 ${w - 10} 30V${h - 30}Q${w - 10} ${h - 10} ${w - 30} ${h - 10}H30Q10 ${h - 10} 10 ${h - 30}V30Q10 10 30 10Z`;
+})();
+const TILE_DEFS = MIREL_DEFS + BUBBLE_DEFS + BUTTON_DEFS + LOGO_DEFS;
+/** Each game's art clipped to the frame, rendered once: it is the same in every language. */
+const clippedTileArt = new Map<Game, string>();
+
+function tileArtImage(game: Game): string {
+  let image = clippedTileArt.get(game);
+  if (image === undefined) {
+    image = clippedImage(
+      svgDocument(TILE_W, TILE_H, tileArt(game, TILE_W, TILE_H), TILE_DEFS),
+      svgDocument(TILE_W, TILE_H, `<path d="${TILE_FRAME}"/>`),
+    );
+    clippedTileArt.set(game, image);
+  }
+  return image;
+}
+
 /** A game tile: a framed card with the game's art, name and a play button in the language. */
 export function tileSvg(game: Game, lang: Language): string {
-  const [w, h] = [560, 420];
-  const frame = `M30 10H${w - 30}Q${w - 10} 10 ${w - 10} 30V${h - 30}Q${w - 10} ${h - 10} ${w - 30} ${h - 10}H30Q10 ${h - 10} 10 ${h - 30}V30Q10 10 30 10Z`;
-  const defs = MIREL_DEFS + BUBBLE_DEFS + BUTTON_DEFS + LOGO_DEFS;
-  const art = clippedImage(
-    svgDocument(w, h, tileArt(game, w, h), defs),
-    svgDocument(w, h, `<path d="${frame}"/>`),
-  );
+  const frame = TILE_FRAME;
   return svgDocument(
-    w,
-    h,
+    TILE_W,
+    TILE_H,
     `<path d="${frame}" transform="translate(0 8)" fill="${INK}"/>` +
-      art +
+      tileArtImage(game) +
       `<path d="${frame}" fill="none" stroke="${WHITE}" stroke-width="14"/>` +
       `<path d="${frame}" fill="none" stroke="${INK}" stroke-width="${OUTLINE}" transform="translate(0 0)"/>` +
       playButton(game === 'skarvel' ? 420 : 410, 350, 220, 74, PLAY[lang]),
-    defs,
+    TILE_DEFS,
   );
 }
 

@@ -1,5 +1,6 @@
 // Pieces shared by the launcher pictures and the splash cards: the stage backdrop, the
 // franchise logo, Pimbly's bubbles, clothing pieces, ribbons and buttons.
+import { seededRandom } from '../../tools/lib/seededRandom';
 import {
   AQUA,
   BLUSH,
@@ -18,7 +19,7 @@ import {
   VIOLET,
   WHITE,
 } from './palette';
-import { FACES, inked, linear, radial, seededRandom, sparklePath, starPath, textShape } from './svg';
+import { FACES, inked, linear, radial, sparklePath, starPath, textShape } from './svg';
 
 /** Colours of a backdrop: centre glow, middle and edge of the radial light, and the ray tint. */
 export interface BackdropColours {

@@ -28,7 +28,9 @@ import type { AssetTask } from './runTasks';
 const ROOT = resolve(import.meta.dirname, '../..');
 /** Inputs every task depends on: installed package versions and the task definitions. */
 const COMMON = ['package-lock.json', 'tools/assets', 'tools/image'];
-const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'tools/fonts'];
+/** The seeded random source of the pictures and the synthesiser. */
+const RANDOM = 'tools/lib/seededRandom.ts';
+const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'tools/fonts', RANDOM];
 const SAMPLE_RATE = 44100;
 const SPINNER_FRAMES = 8;
 /** Shipped widths: sharp at the sizes the pages show them, small enough for the size budget. */
@@ -187,7 +189,7 @@ export const ASSET_TASKS: AssetTask[] = [
       ]);
     },
   },
-  { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound'], run: sounds },
+  { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },

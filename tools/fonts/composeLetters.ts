@@ -24,6 +24,9 @@ const RECIPES: Record<string, [string, Mark]> = {
   ż: ['z', 'dot'],
 };
 
+/** Every letter a recipe exists for. */
+export const COMPOSABLE_LETTERS = Object.keys(RECIPES).join('');
+
 type Lookup = (char: string) => Glyph | undefined;
 
 function translated(path: Path, dx: number, dy: number, scale = 1): PathCommand[] {

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Font } from 'opentype.js';
 import { resolve } from 'node:path';
+import { COMPOSABLE_LETTERS } from './composeLetters';
 import { BRUSH, faceFile, packageDir, ROUND_SEMIBOLD, SCHOOL, SUBSETS, type FontFace } from './fontFaces';
 import { GlyphFont } from './GlyphFont';
 
@@ -124,8 +125,5 @@ export function buildWebFonts(): Map<string, Buffer | string> {
 
 /** The letters a glyph font had to compose. */
 export function composedLetters(font: GlyphFont): string {
-  return 'ĄąĆćĘęŃńÓóŚśŹźŻż'
-    .split('')
-    .filter((c) => font.find(c)?.font === font.composed)
-    .join('');
+  return [...COMPOSABLE_LETTERS].filter((c) => font.find(c)?.font === font.composed).join('');
 }

@@ -1,5 +1,6 @@
 // A small synthesiser: oscillators with envelopes, pitch sweeps, vibrato and a low-pass filter,
 // for sound effects (a list of voices) and music loops (tracks of notes at a tempo).
+import { seededRandom } from '../lib/seededRandom';
 
 /** Oscillator shape; noise is seeded, so renders repeat exactly. */
 export type Wave = 'sine' | 'square' | 'triangle' | 'saw' | 'noise';
@@ -80,17 +81,6 @@ export function noteFrequency(name: string): number {
   return 440 * 2 ** (semitone / 12);
 }
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Level before the release: attack ramp, decay to the sustain level, then held. */
 function heldLevel(env: Envelope, t: number): number {
   if (t < env.attack) return t / env.attack;
@@ -131,7 +121,7 @@ function addNote(
   seed: number,
   wrap: boolean,
 ): void {
-  const noise = mulberry32(seed);
+  const noise = seededRandom(seed);
   const total = Math.ceil((held + timbre.envelope.release) * sampleRate);
   const alpha = timbre.lowpass ? 1 - Math.exp((-2 * Math.PI * timbre.lowpass) / sampleRate) : 1;
   const partner = timbre.detune ? 2 ** (timbre.detune / 12) : 0;
