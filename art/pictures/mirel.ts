@@ -21,9 +21,6 @@ import {
 } from './palette';
 import { inked, linear, radial, starPath } from './svg';
 
-/** Width and height of the box she is drawn in. */
-export const MIREL_SIZE = { width: 400, height: 640 };
-
 /** Gradient definitions her drawing refers to; put them once into the document's defs. */
 export const MIREL_DEFS =
   linear(
