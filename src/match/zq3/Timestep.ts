@@ -16,6 +16,7 @@ const STEP_MS = 1000 * STEP;
 // Animation frames jitter by a few milliseconds: a fixed-mode frame runs once a quarter step
 // short of a whole step has built up, and the surplus or shortfall carries over.
 const FIXED_SLACK_MS = STEP_MS / 4;
+const NO_ARGS: unknown[] = [];
 
 /**
  * The frame loop: runs the queued calls, the update and the render from the browser's
@@ -35,6 +36,8 @@ export class Timestep {
   static timeScale = 1;
   /** Calls waiting for the start of the next frame; the list object is reused. */
   static readonly queue: QueuedCall[] = [];
+  // Records of calls already run, handed out again: queueing a call allocates nothing.
+  private static readonly _spareCalls: QueuedCall[] = [];
 
   /** Page clock in milliseconds. */
   static get time(): number {
@@ -48,7 +51,11 @@ export class Timestep {
 
   /** Queues a call for the start of the next frame, before its update. */
   static queueCall<A extends unknown[]>(func: (...args: A) => unknown, args: A, scope?: unknown): void {
-    Timestep.queue.push({ func: func as QueuedCall['func'], args, scope });
+    const call = Timestep._spareCalls.pop() ?? { func: noop, args: NO_ARGS, scope: undefined };
+    call.func = func as QueuedCall['func'];
+    call.args = args;
+    call.scope = scope;
+    Timestep.queue.push(call);
   }
 
   /** Runs every queued call in order, including calls queued while the pass runs, then empties the queue. */
@@ -58,7 +65,15 @@ export class Timestep {
       const call = queue[i]!;
       (call.func as (...args: unknown[]) => unknown).apply(call.scope, call.args);
     }
-    queue.length = 0;
+    // Emptied by popping: setting the length to 0 would drop the list's storage, made anew next frame.
+    const spare = Timestep._spareCalls;
+    while (queue.length > 0) {
+      const call = queue.pop()!;
+      call.func = noop;
+      call.args = NO_ARGS;
+      call.scope = undefined;
+      spare.push(call);
+    }
   }
 
   /** Longest time, in milliseconds, that one measured step may cover. */

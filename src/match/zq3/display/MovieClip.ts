@@ -42,6 +42,8 @@ export class MovieClip extends AdditiveSprite {
   __updateTransform: ((renderer: Renderer) => void) | null = null;
 
   private readonly _frames = new Map<string, MovieClipFrame[]>();
+  // One argument list per animation for the queued signal calls, so a frame allocates none.
+  private readonly _signalArgs = new Map<string, [string]>();
   private _currentFrame = 0;
   private _lastFrame = 0;
   private _currentAnimationName: string;
@@ -57,6 +59,7 @@ export class MovieClip extends AdditiveSprite {
         name,
         textures.map((texture) => ({ texture, callback: null, scope: null })),
       );
+      this._signalArgs.set(name, [name]);
     }
     this.onRender = () => this.advanceFrame();
   }
@@ -140,12 +143,13 @@ export class MovieClip extends AdditiveSprite {
       // After the frame's work, never inside the renderer's pass.
       if (callback) setTimeout(() => callback.call(scope), 0);
     }
+    const args = this._signalArgs.get(name)!;
     if (this.loop || r < n) {
       this.texture = frames[r % n]!.texture;
-      if (r >= n - 1) Timestep.queueCall(this._dispatchAnimation, [name], this);
+      if (r >= n - 1) Timestep.queueCall(this._dispatchAnimation, args, this);
     } else {
       this.gotoAndStop(n - 1);
-      Timestep.queueCall(this._dispatchComplete, [name], this);
+      Timestep.queueCall(this._dispatchComplete, args, this);
     }
   }
 

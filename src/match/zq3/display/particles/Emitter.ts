@@ -231,8 +231,12 @@ export class Emitter {
     this._look(p, 0);
     if (!p.active) {
       p.active = true;
-      if (c.addAtBack) this.view.addParticleAt(p, 0);
-      else this.view.addParticle(p);
+      // Straight onto the drawn list, as `_dropInactive` takes them off: the container's add
+      // methods make an argument list per call.
+      const drawn = this.view.particleChildren;
+      if (c.addAtBack) drawn.unshift(p);
+      else drawn.push(p);
+      this.view.update();
     }
     return p;
   }

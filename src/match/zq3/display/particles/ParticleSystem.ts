@@ -96,7 +96,7 @@ export class ParticleSystem extends ParticleContainer<Particle> {
     this._updateEmissionRate();
     if (!ParticleSystem.enabled) return;
     this.maxCapacity = this._maxNumParticles || CAPACITY_LIMIT;
-    this._grow(this._maxNumParticles || FIRST_POOL);
+    this._grow(this._initialGrowth());
   }
 
   /** Pool size. */
@@ -397,13 +397,13 @@ export class ParticleSystem extends ParticleContainer<Particle> {
     p.alphaDelta = (endAlpha - startAlpha) / life;
     p.tint = this._tint;
     // A particle left standing by `stop` is still drawn; its new texture needs the list redrawn.
-    if (p.active) {
-      this.onViewUpdate();
-      return;
+    if (!p.active) {
+      p.active = true;
+      // Straight onto the drawn list: the container's add methods make an argument list per call.
+      if (this._addOnTop) this.particleChildren.push(p);
+      else this.particleChildren.unshift(p);
     }
-    p.active = true;
-    if (this._addOnTop) this.addParticle(p);
-    else this.addParticleAt(p, 0);
+    this.onViewUpdate();
   }
 
   private _advanceParticle(p: Particle, step: number): void {

@@ -83,8 +83,7 @@ export class ScreenManager {
 
   removeScreenGroup(name: string): void {
     const group = this.getScreenGroup(name);
-    for (let i = group.screenArr.length - 1; i >= 0; i--)
-      this._removeScreenFromGroup(group.screenArr[i]!, group);
+    this._removeGroupScreens(group);
     group.parent?.removeChild(group);
     this._groups.delete(name);
     this._groupsArr.splice(this._groupsArr.indexOf(group), 1);
@@ -135,10 +134,7 @@ export class ScreenManager {
   }
 
   removeAllScreens(): void {
-    for (const group of this._groupsArr) {
-      for (let i = group.screenArr.length - 1; i >= 0; i--)
-        this._removeScreenFromGroup(group.screenArr[i]!, group);
-    }
+    for (const group of this._groupsArr) this._removeGroupScreens(group);
   }
 
   hasScreen(screen: Screen): boolean {
@@ -255,18 +251,15 @@ export class ScreenManager {
       throw new Error('[ScreenManager] A screen cannot be in its own remove list.');
     }
     for (const other of params._removeScreens) this.removeScreen(other);
-    for (const name of params._replaceGroups) {
-      const group = this.getScreenGroup(name);
-      for (let i = group.screenArr.length - 1; i >= 0; i--)
-        this._removeScreenFromGroup(group.screenArr[i]!, group, screen);
-    }
+    for (const name of params._replaceGroups) this._removeGroupScreens(this.getScreenGroup(name), screen);
     if (params._replaceCurrent) this.removeCurrentScreen(screen.group, screen);
-    if (params._replaceAll) {
-      for (const group of this._groupsArr) {
-        for (let i = group.screenArr.length - 1; i >= 0; i--)
-          this._removeScreenFromGroup(group.screenArr[i]!, group, screen);
-      }
-    }
+    if (params._replaceAll) for (const group of this._groupsArr) this._removeGroupScreens(group, screen);
+  }
+
+  /** Removes every screen of the group but the spared one, the topmost first. */
+  private _removeGroupScreens(group: ScreenGroup, spare?: Screen): void {
+    for (let i = group.screenArr.length - 1; i >= 0; i--)
+      this._removeScreenFromGroup(group.screenArr[i]!, group, spare);
   }
 
   private _removeScreenFromGroup(screen: Screen, group: ScreenGroup | undefined, spare?: Screen): void {
