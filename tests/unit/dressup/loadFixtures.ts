@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { GameConfig } from '../../../src/dressup/config/game';
-import { DynamicAssetProperties } from '../../../src/dressup/project/assetProperties/dynamicAssetProperties';
+import { GameConfig } from '../../../src/dressup/skarvel/config/gameConfig';
+import { DynamicAssetProperties } from '../../../src/dressup/skarvel/assetProperties/dynamicAssetProperties';
 import { FakeGame, xml } from './fakeGame';
 
 /** A fixture definition file, parsed. */

@@ -2,7 +2,7 @@
 // locator, a fresh view manager, and the engine clock of the fake game.
 import type { Point } from '../../../src/dressup/brask/collections/values';
 import { viewManager } from '../../../src/dressup/brask/view/viewManager';
-import { gameServices } from '../../../src/dressup/project/boot/gameServices';
+import { gameServices } from '../../../src/dressup/skarvel/boot/gameServices';
 import { FakeGame, type FakeObject } from './fakeGame';
 import { fixture } from './loadFixtures';
 

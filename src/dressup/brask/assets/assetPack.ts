@@ -1,5 +1,5 @@
 import type { AssetPack, PackEntry } from '../game/BraskGame';
-import { BITMAP_TEXT_TYPE, PARTICLE_TYPE } from '../../project/boot/xmlParser';
+import { BITMAP_TEXT_TYPE, PARTICLE_TYPE } from '../../skarvel/boot/xmlParser';
 
 /** Item "type" text of an XML document to load. */
 export const XML_TYPE = 'xml';

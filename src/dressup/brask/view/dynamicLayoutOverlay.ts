@@ -1,5 +1,5 @@
 import type { DisplayGroup, DisplayObject } from '../game/BraskGame';
-import type { TagLookup } from '../../config/game';
+import type { TagLookup } from '../../skarvel/config/gameConfig';
 import { AbstractOverlay } from './abstractOverlay';
 import { ViewHelper } from './viewHelper';
 

@@ -7,8 +7,8 @@ import type { BraskGame, DisplayGroup, DisplayObject, KeyState } from '../game/B
 import { ScaleButton } from '../ui/buttons/scaleButton';
 import type { ButtonOwner } from '../ui/buttons/abstractButton';
 import { tween } from '../utils/tween';
-import type { TagLookup } from '../../config/game';
-import { gameServices } from '../../project/boot/gameServices';
+import type { TagLookup } from '../../skarvel/config/gameConfig';
+import { gameServices } from '../../skarvel/boot/gameServices';
 
 /** The screen a layout builder works for. */
 export interface LayoutScreen extends ButtonOwner {

@@ -1,7 +1,7 @@
 import type { ScaleButtonProperties } from '../../assets/properties/ScaleButtonProperties';
 import type { BraskGame, ButtonObject, DisplayGroup, DisplayObject } from '../../game/BraskGame';
 import { tween } from '../../utils/tween';
-import { gameServices } from '../../../project/boot/gameServices';
+import { gameServices } from '../../../skarvel/boot/gameServices';
 
 /** A screen that lists its buttons and adds their groups to its container. */
 export interface ButtonOwner {

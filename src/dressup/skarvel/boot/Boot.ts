@@ -1,0 +1,425 @@
+import { assetPack } from '../../brask/assets/assetPack';
+import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
+import type { BraskGame } from '../../brask/game/BraskGame';
+import { Signal } from '../../../shared/Signal';
+import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
+import { AbstractView } from '../../brask/view/abstractView';
+import { viewManager } from '../../brask/view/viewManager';
+import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../config/gameConfig';
+import { gameServices } from './gameServices';
+import { OrientationWatch } from './orientationWatch';
+
+/** Names of the screen definition files, loaded in this order. */
+export const screenList: readonly string[] = [
+  'titleView',
+  'introView',
+  'gameUI',
+  'gameOverView',
+  'pauseView',
+  'polaroidOverlay',
+  'targetOutfitOverlay',
+];
+
+/** True only in Safari on iOS 8. */
+export let isiOS8 = false;
+/** iOS 8 Safari: the browser bars went away again. */
+export let gameEnteredFullScreen = new Signal();
+/** iOS 8 Safari: the browser bars showed up. */
+export let gameLeftFullScreen = new Signal();
+
+/** Aspect ratio of the game. */
+const AR_GAME = 1.78;
+const SHOW = 'showMessage';
+const HIDE = 'hideMessage';
+const PRELOAD_VIEW = 'Preload';
+const STRINGS_PATH = '/strings/strings.json';
+const FALLBACK_LANGUAGE = 'en';
+
+/** iOS devices: screen width, screen height, pixel ratio. */
+export const IOS_DEVICES: readonly (readonly [number, number, number])[] = [
+  [320, 480, 2],
+  [320, 568, 2],
+  [375, 667, 2],
+  [414, 736, 3],
+  [375, 667, 3],
+  [768, 1024, 1],
+  [768, 1024, 2],
+  [1024, 1366, 2],
+];
+
+/** What the boot view reads and sets on the page. */
+export interface BootPage {
+  LAUNCH_PARAMETERS?: { gamePath?: string };
+  vexa?: { info?: { apk?: boolean }; localizeString?: (path: string) => string };
+  Scale?: number;
+  AssetMode?: string;
+  vexaScale?: () => void;
+  pauseAudio?: () => void;
+  resumeAudio?: () => void;
+}
+
+function page(): BootPage & Window {
+  return globalThis as unknown as BootPage & Window;
+}
+
+/** The media root of every data file. */
+export function mediaRoot(): string {
+  return page().LAUNCH_PARAMETERS?.gamePath ?? 'media';
+}
+
+/** The picture root: the media root and the asset folder. */
+export function imageRoot(): string {
+  return `${mediaRoot()}/${page().AssetMode ?? 'assets'}`;
+}
+
+/** The largest game size in a page of that size, keeping the design's aspect ratio. */
+export function fitSize(width: number, height: number): { width: number; height: number } {
+  const fitted = { width, height: (width * MAX_HEIGHT) / MAX_WIDTH };
+  if (fitted.height > height) return { width: (height * MAX_WIDTH) / MAX_HEIGHT, height };
+  return fitted;
+}
+
+/** The iOS device row of a screen size and pixel ratio, searched from the last row. */
+export function getIOSDevice(
+  width: number,
+  height: number,
+  ratio: number,
+): readonly [number, number, number] | undefined {
+  for (let i = IOS_DEVICES.length - 1; i >= 0; i--) {
+    const row = IOS_DEVICES[i] as readonly [number, number, number];
+    if (row[0] === width && row[1] === height && row[2] === ratio) return row;
+  }
+  return undefined;
+}
+
+/** The iOS major version of a Safari user agent, or 0 outside iOS Safari. */
+export function iosSafariVersion(userAgent: string): number {
+  if (!/iP(hone|od|ad)/.test(userAgent) || /CriOS|FxiOS/.test(userAgent) || !/Safari/.test(userAgent))
+    return 0;
+  return Number(/OS (\d+)_/.exec(userAgent)?.[1] ?? 0);
+}
+
+/** Quotes a text as a CSS string. */
+export function cssString(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it escapes
+  return `"${text.replace(/[\\"\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
+}
+
+/**
+ * The first view: loads the definition files and the strings, boots the services, fits the game
+ * into the page, keeps it in landscape on phones and tablets, publishes the page hooks, loads the
+ * loading screen's pictures, parses the definitions and opens the loading view.
+ */
+export class Boot extends AbstractView {
+  static override Name = 'Boot';
+
+  /** True while this view muted the sound and owes the unmute. */
+  previousMuteState = false;
+  /** Aspect ratio of the game. */
+  arGame = AR_GAME;
+  /** Largest size of the game in the page, worked out at start. */
+  scaledWidth = 0;
+  /** Largest height of the game in the page. */
+  scaledHeight = 0;
+  /** The page was upright when the settings were made. */
+  startedInPortrait = false;
+  /** Page height at the last resize. */
+  lastHeight = 0;
+  /** Page width at the last resize. */
+  lastWidth = 0;
+  /** The iOS 8 swipe-up message. */
+  fullScreenMessage: HTMLElement | null = null;
+  /** Its black backdrop. */
+  fullScreenMessageBG: HTMLElement | null = null;
+  /** The rotate-device element. */
+  _errorMsgDiv: HTMLElement | null = null;
+  private readonly _orientation = new OrientationWatch();
+
+  constructor(game: BraskGame) {
+    super(game);
+  }
+
+  private get _apk(): boolean {
+    return page().vexa?.info?.apk === true;
+  }
+
+  private get _userAgent(): string {
+    return page().navigator?.userAgent ?? '';
+  }
+
+  private get _isIPad(): boolean {
+    const ua = this._userAgent;
+    return ua.includes('iPad') || isDesktopModeIPad(ua, page().navigator?.maxTouchPoints);
+  }
+
+  /** Engine pausing, then the definition files and the strings. */
+  override preload(): void {
+    super.preload();
+    this.game.setPauseOnHidden(this._apk);
+    const media = mediaRoot();
+    const load = this.game.load;
+    load.xml('contentXML', `${media}/content.xml`);
+    load.json(STRINGS_CACHE_KEY, media + this._stringsPath());
+    load.xml('gameDefinition', `${media}/gameDefinition.xml`);
+    load.xml('preloaderXML', `${media}/screenDefinitions/preloader.xml`);
+    for (const name of screenList) load.xml(name, `${media}/screenDefinitions/${name}.xml`);
+  }
+
+  private _stringsPath(): string {
+    const localize = page().vexa?.localizeString;
+    if (typeof localize === 'function') return localize(STRINGS_PATH);
+    console.error('[Boot] the wrapper has no localizeString; the English strings are loaded');
+    return STRINGS_PATH.replace('.json', `_${FALLBACK_LANGUAGE}.json`);
+  }
+
+  override create(): void {
+    super.create();
+    this.game.time.delayedCall(1, () => this.loadPreloaderAssets());
+  }
+
+  /** Services, settings, then the loading screen's pictures. */
+  loadPreloaderAssets(): void {
+    gameServices.boot(this.game);
+    this.defineSettings();
+    const doc = this.game.cache.getXML('preloaderXML');
+    for (const section of Array.from(doc?.getElementsByTagName('preloaderAssets') ?? [])) {
+      for (const item of Array.from(section.getElementsByTagName('item'))) {
+        const key = item.getAttribute('id') ?? '';
+        const url = item.getElementsByTagName('url')[0]?.textContent?.trim() || key;
+        this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), url));
+      }
+    }
+    this.game.load.start(() => this.preloaderAssetsLoadComplete());
+  }
+
+  /** The loader's completion of the loading screen's pictures. */
+  preloaderAssetsLoadComplete(): void {
+    this.loadComplete();
+  }
+
+  /** Parses the definitions and opens the loading view. */
+  loadComplete(): void {
+    gameServices.Config?.parse(screenList);
+    this.setupiOS8BrowserCompatability();
+    const next = viewManager.getViewClass(PRELOAD_VIEW);
+    if (next) this.requestView(next);
+    else console.error(`[Boot] no view "${PRELOAD_VIEW}" is registered; the game stops here`);
+  }
+
+  /** Scale, size limits, page hooks and the orientation rule. */
+  defineSettings(): void {
+    const p = page();
+    p.Scale = 1;
+    p.AssetMode = 'assets';
+    this.previousMuteState = false;
+    this.createOrientationMessage();
+    this.arGame = AR_GAME;
+    const chromeOnIOS = this._userAgent.includes('CriOS');
+    const size = fitSize(
+      chromeOnIOS ? p.outerWidth : p.innerWidth,
+      chromeOnIOS ? p.outerHeight : p.innerHeight,
+    );
+    this.scaledWidth = size.width;
+    this.scaledHeight = size.height;
+    this.game.scale.setLimits(MIN_WIDTH, MIN_HEIGHT, this.scaledWidth, this.scaledHeight);
+    p.vexaScale = () => this.vexaResize();
+    p.pauseAudio = () => this.pauseAudio();
+    p.resumeAudio = () => this.resumeAudio();
+    if (!this._apk && !this.game.isDesktop) {
+      const { width, height } = this._pageSize();
+      this.startedInPortrait = height > width;
+      if (!this.startedInPortrait) this.hideOrientationMessage();
+      this._orientation.enterIncorrectOrientation.add(this.showOrientationMessage, this);
+      this._orientation.leaveIncorrectOrientation.add(this.hideOrientationMessage, this);
+      this.game.scale.onChange(() => this._checkOrientation());
+      this.game.scale.refresh();
+      this._checkOrientation();
+    }
+    p.scrollTo?.(0, 1000);
+  }
+
+  private _checkOrientation(): void {
+    const { width, height } = this._pageSize();
+    this._orientation.check(width, height);
+  }
+
+  // Inside a frame the document's own size, in Chrome on iOS the outer size, else the inner size.
+  private _pageSize(): { width: number; height: number } {
+    const p = page();
+    if (p.self !== p.top) {
+      const root = p.document.documentElement;
+      return { width: root.clientWidth, height: root.clientHeight };
+    }
+    if (this._userAgent.includes('CriOS')) return { width: p.outerWidth, height: p.outerHeight };
+    return { width: p.innerWidth, height: p.innerHeight };
+  }
+
+  /** Refits the game to the page's height. */
+  vexaResize(): void {
+    const { width, height } = this._pageSize();
+    this.game.scale.setLimits(MIN_WIDTH, MIN_HEIGHT, Math.floor(height * AR_GAME), height);
+    this.game.scale.refresh();
+    this.lastHeight = height;
+    this.lastWidth = width;
+  }
+
+  /** Mutes the game while the page is hidden, unless it already is. */
+  pauseAudio(): void {
+    this._muteForBoot();
+  }
+
+  /** Undoes this view's mute, then resumes the music. */
+  resumeAudio(): void {
+    this._unmuteForBoot();
+    gameServices.Sound?.resumeMusic();
+  }
+
+  private _muteForBoot(): void {
+    const sound = gameServices.Sound;
+    if (sound && !sound.mute) {
+      sound.mute = true;
+      this.previousMuteState = true;
+    }
+  }
+
+  private _unmuteForBoot(): void {
+    const sound = gameServices.Sound;
+    if (this.previousMuteState && sound) {
+      sound.mute = false;
+      this.previousMuteState = false;
+    }
+  }
+
+  /** The rotate-device picture, on phones and tablets. */
+  createOrientationMessage(): void {
+    if (this.game.isDesktop) return;
+    const doc = page().document;
+    const div = doc.createElement('div');
+    div.id = 'rotateMessage';
+    const picture = this._isIPad ? 'orientation_ipad.jpg' : 'orientation.jpg';
+    div.style.backgroundImage = `url(${cssString(`${mediaRoot()}/${picture}`)})`;
+    if (this._apk) {
+      div.classList.add(HIDE);
+      div.style.opacity = '0';
+    }
+    doc.body.appendChild(div);
+    this._errorMsgDiv = div;
+  }
+
+  /** Shows the rotate picture, mutes, hides the game. */
+  showOrientationMessage(): void {
+    if (isiOS8) this.hideNonFullScreenMessage();
+    if (this._apk) return;
+    this._swapClass(this._errorMsgDiv, HIDE, SHOW);
+    this._muteForBoot();
+    const holder = this.game.canvas?.parentElement;
+    if (holder) holder.style.visibility = 'hidden';
+  }
+
+  /** Hides the rotate picture, shows the game, undoes this view's mute and resumes the music. */
+  hideOrientationMessage(): void {
+    if (this._apk) return;
+    this._swapClass(this._errorMsgDiv, SHOW, HIDE);
+    const holder = this.game.canvas?.parentElement;
+    if (holder) holder.style.visibility = '';
+    this._unmuteForBoot();
+    gameServices.Sound?.resumeMusic();
+  }
+
+  private _swapClass(element: HTMLElement | null, from: string, to: string): void {
+    element?.classList.remove(from);
+    element?.classList.add(to);
+  }
+
+  /** iOS 8 Safari watches its browser bars; elsewhere the game is refitted. */
+  setupiOS8BrowserCompatability(): void {
+    gameEnteredFullScreen = new Signal();
+    gameLeftFullScreen = new Signal();
+    const version = iosSafariVersion(this._userAgent);
+    if (version === 0) {
+      if (!this.startedInPortrait) this.game.scale.refresh();
+      return;
+    }
+    if (version !== 8) {
+      this.game.scale.refresh();
+      return;
+    }
+    isiOS8 = true;
+    this.game.scale.onChange(() => this.gameResized());
+    this.fullScreenMessageBG = this.makeFullScreenMessageBG();
+    this.fullScreenMessage = this.makeFullScreenMessage();
+    this.gameResized();
+  }
+
+  /** In landscape iOS Safari up to 8: a changed height shows the swipe message while the bars are visible. */
+  gameResized(): void {
+    const p = page();
+    const version = iosSafariVersion(this._userAgent);
+    const orientation = (p as { orientation?: number }).orientation ?? 90;
+    if (this.game.isDesktop || version === 0 || version > 8 || orientation === 0 || orientation === 180)
+      return;
+    if (p.innerHeight !== this.lastHeight) {
+      this.lastHeight = p.innerHeight;
+      if (this.browserBarsVisible()) this.showNonFullScreenMessage();
+      else this.game.scale.refresh();
+    } else this.hideNonFullScreenMessage();
+  }
+
+  /** A known iOS device whose inner height is less than its screen width. */
+  browserBarsVisible(): boolean {
+    const p = page();
+    const device = getIOSDevice(p.screen.width, p.screen.height, p.devicePixelRatio);
+    return device !== undefined && p.innerHeight !== device[0];
+  }
+
+  /** Shows the swipe-up message over a backdrop, mutes, reports the bars. */
+  showNonFullScreenMessage(): void {
+    const p = page();
+    p.scrollTo?.(0, 0);
+    for (const element of [this.fullScreenMessage, this.fullScreenMessageBG])
+      this._swapClass(element, HIDE, SHOW);
+    if (this.fullScreenMessage) {
+      this.fullScreenMessage.style.width = `${p.innerWidth}px`;
+      this.fullScreenMessage.style.height = `${p.innerHeight * 2}px`;
+    }
+    if (this.fullScreenMessageBG) {
+      this.fullScreenMessageBG.style.width = `${p.innerWidth}px`;
+      this.fullScreenMessageBG.style.height = `${p.innerHeight}px`;
+    }
+    this._muteForBoot();
+    gameLeftFullScreen.dispatch();
+  }
+
+  /** Hides the swipe-up message, undoes this view's mute, reports full screen. */
+  hideNonFullScreenMessage(): void {
+    for (const element of [this.fullScreenMessage, this.fullScreenMessageBG])
+      this._swapClass(element, SHOW, HIDE);
+    this._unmuteForBoot();
+    gameEnteredFullScreen.dispatch();
+  }
+
+  /** The swipe-up message: the localised text as text, and its picture. */
+  makeFullScreenMessage(): HTMLElement {
+    const doc = page().document;
+    const message = doc.createElement('div');
+    message.id = 'leftFullscreenMessage';
+    message.classList.add(HIDE);
+    const text = doc.createElement('p');
+    text.textContent = gameServices.CMS?.getContent('ios8SwipeError') ?? '';
+    const picture = doc.createElement('img');
+    picture.src = `${mediaRoot()}/ios8_swipeUp.png`;
+    message.append(text, picture);
+    doc.body.appendChild(message);
+    return message;
+  }
+
+  /** The black backdrop under the swipe-up message. */
+  makeFullScreenMessageBG(): HTMLElement {
+    const doc = page().document;
+    const backdrop = doc.createElement('div');
+    backdrop.id = 'fullscreenOverlay';
+    backdrop.classList.add(HIDE);
+    doc.body.appendChild(backdrop);
+    return backdrop;
+  }
+}
