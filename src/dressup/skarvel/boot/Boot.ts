@@ -5,7 +5,8 @@ import { Signal } from '../../../shared/Signal';
 import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
-import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../config/gameConfig';
+import { definitionReader } from '../config/definitionReader';
+import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
 import { OrientationWatch } from './orientationWatch';
 
@@ -199,7 +200,8 @@ export class Boot extends AbstractView {
 
   /** Parses the definitions and opens the loading view. */
   loadComplete(): void {
-    gameServices.Config?.parse(screenList);
+    const config = gameServices.Config;
+    if (config) definitionReader.parse(config, screenList);
     this.setupiOS8BrowserCompatability();
     const next = viewManager.getViewClass(PRELOAD_VIEW);
     if (next) this.requestView(next);

@@ -1,6 +1,7 @@
 import { AssetManager } from '../../brask/assets/assetManager';
 import { CMS } from '../../brask/cms/CMS';
 import type { BraskGame } from '../../brask/game/BraskGame';
+import { provideBraskServices } from '../../brask/game/braskServices';
 import { SoundManager } from '../../brask/sound/soundManager';
 import { TimeUtils } from '../../brask/utils/TimeUtils';
 import { Colours } from '../config/colours';
@@ -23,7 +24,7 @@ export class GameServices {
   private _colours: Colours | undefined;
   private _model: GameModel | undefined;
 
-  /** First creation step; publishes the sound manager as the page's `gameSound`. */
+  /** First creation step; provides the framework's services and publishes the sound manager as the page's `gameSound`. */
   boot(game: BraskGame): void {
     this.game = game;
     this._assetProperties = new AssetProperties(game);
@@ -33,7 +34,16 @@ export class GameServices {
       getPreviousLevel: () => this._model?.getPreviousLevel() ?? 0,
     });
     this._config = config;
-    this._soundManager = new SoundManager(game);
+    const sound = new SoundManager(game);
+    this._soundManager = sound;
+    provideBraskServices({
+      sound,
+      properties: this._assetProperties.Dynamic,
+      screenAssets: (screenId) => config.screenAssets.get(screenId),
+      get debugMode() {
+        return config.debugMode;
+      },
+    });
     this._cms = new CMS(game);
     AssetManager.instance.initialize(game).texts = this._cms;
     (globalThis as { gameSound?: SoundManager }).gameSound = this._soundManager;

@@ -1,9 +1,11 @@
+import { assetListReader } from '../../brask/assets/assetListReader';
 import { assetPack } from '../../brask/assets/assetPack';
+import { ITEM_TYPES } from '../../brask/assets/itemTypes';
+import { childText } from '../../brask/assets/leafValueReader';
 import { AssetList } from '../../brask/collections/AssetList';
 import type { BraskGame } from '../../brask/game/BraskGame';
 import { imageRoot, mediaRoot, screenList, cssString } from './Boot';
 import { gameServices } from './gameServices';
-import { xmlParser } from './xmlParser';
 
 /** The loading view, as the helper reports to it. */
 export interface LoadingBar {
@@ -84,8 +86,8 @@ export class PreloadHelper {
   }
 
   private _loadItemList(list: Element): void {
-    const url = xmlParser.childText(list, 'url');
-    const { id, token, range } = xmlParser.readItemList(list);
+    const url = childText(list, 'url');
+    const { id, token, range } = assetListReader.readItemList(list);
     if (!range) {
       console.error(
         `[preloadHelper] item list "${id}" needs a range of two numbers; nothing is loaded for it`,
@@ -93,8 +95,8 @@ export class PreloadHelper {
       return;
     }
     for (let n = range[0]; n <= range[1]; n++) {
-      const key = xmlParser.itemListName(id, token, n);
-      const fileName = url === '' ? key : xmlParser.itemListName(url, token, n);
+      const key = assetListReader.itemListName(id, token, n);
+      const fileName = url === '' ? key : assetListReader.itemListName(url, token, n);
       this.game.load.pack(assetPack.createXMLAssetPack(key, list, mediaRoot(), imageRoot(), fileName));
     }
   }
@@ -136,8 +138,9 @@ export class PreloadHelper {
       const key = String(value);
       const entry = assets.values[assets.keys.indexOf(key)];
       if (!entry || entry instanceof AssetList) continue;
-      if (entry.type === 'image' || entry.type === 'atlas') this.game.cache.removeTexture(key);
-      else if (entry.type === 'sound') {
+      if (entry.type === ITEM_TYPES.image || entry.type === ITEM_TYPES.atlas)
+        this.game.cache.removeTexture(key);
+      else if (entry.type === ITEM_TYPES.sound) {
         gameServices.Sound?.removeSound(key);
         this.game.cache.removeAudio(key);
       } else continue;

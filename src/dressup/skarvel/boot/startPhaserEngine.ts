@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { PhaserWorld } from '../../brask/game/PhaserWorld';
-import { MAX_HEIGHT, MAX_WIDTH } from '../config/gameConfig';
+import { MAX_HEIGHT, MAX_WIDTH } from '../config/designSize';
 import type { EngineStarter } from './gameEntry';
 
 /**

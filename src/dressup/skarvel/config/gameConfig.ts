@@ -1,19 +1,10 @@
-import { AssetList, type ItemDescription } from '../../brask/collections/AssetList';
+import { AssetList } from '../../brask/collections/AssetList';
 import { NamedCollection } from '../../brask/collections/NamedCollection';
 import type { Point } from '../../brask/collections/values';
 import type { PropertyRecord } from '../../brask/assets/properties/PropertyRecord';
+import type { PropertyRegistry } from '../../brask/assets/propertyRegistry';
+import type { TagLookup } from '../../brask/view/tagLookup';
 import type { BraskGame } from '../../brask/game/BraskGame';
-import type { DynamicAssetProperties } from '../assetProperties/dynamicAssetProperties';
-import { xmlParser } from '../boot/xmlParser';
-
-/** Smallest width the game may shrink to, design pixels. */
-export const MIN_WIDTH = 341;
-/** Smallest height the game may shrink to. */
-export const MIN_HEIGHT = 208;
-/** Design width of every layout. */
-export const MAX_WIDTH = 1136;
-/** Design height of every layout. */
-export const MAX_HEIGHT = 640;
 
 /** A drop spot of a level. */
 export interface DropSpot {
@@ -29,12 +20,6 @@ export interface DropSpot {
 export interface LevelSource {
   getLevel(): number;
   getPreviousLevel(): number;
-}
-
-/** A tag lookup's answer: the registry record and the item's parsed description. */
-export interface TagLookup {
-  properties: PropertyRecord | undefined;
-  item: ItemDescription;
 }
 
 /** A value of a level or category property list. */
@@ -69,11 +54,11 @@ export class GameConfig {
   /** Setting name to value. */
   gameSettings = new NamedCollection<unknown>();
   /** The registry the parser fills. */
-  registry: DynamicAssetProperties | null = null;
+  registry: PropertyRegistry | null = null;
   private _levels: LevelSource | null = null;
 
   /** Sets every field to its initial value. */
-  init(game: BraskGame, registry: DynamicAssetProperties, levels: LevelSource): void {
+  init(game: BraskGame, registry: PropertyRegistry, levels: LevelSource): void {
     this.game = game;
     this.registry = registry;
     this._levels = levels;
@@ -89,27 +74,6 @@ export class GameConfig {
     this.screenAssets = new NamedCollection();
     this.levelProperties = new NamedCollection();
     this.gameSettings = new NamedCollection();
-  }
-
-  /** Reads the loaded definition files: game definition, content, preloader, then each screen. */
-  parse(screenList: readonly string[]): void {
-    const cache = this.game?.cache;
-    if (!cache) return;
-    const read = (key: string): Document | null => {
-      const doc = cache.getXML(key);
-      if (!doc) console.error(`[Config] definition "${key}" is not loaded`);
-      return doc;
-    };
-    const definition = read('gameDefinition');
-    if (definition) xmlParser.parseGameDefinition(definition, this);
-    const content = read('contentXML');
-    if (content) xmlParser.parseContent(content, this);
-    const preloader = read('preloaderXML')?.getElementsByTagName('preloaderAssets')[0];
-    if (preloader && this.registry) xmlParser.parseAssetList(preloader, this.preloaderAssets, this.registry);
-    for (const name of screenList) {
-      const section = read(name)?.getElementsByTagName('screenAssets')[0];
-      if (section) xmlParser.parseAssetSection(section, this);
-    }
   }
 
   private _level(): string {

@@ -1,7 +1,7 @@
 import type { ScaleButtonProperties } from '../../assets/properties/ScaleButtonProperties';
 import type { BraskGame, ButtonObject, DisplayGroup, DisplayObject } from '../../game/BraskGame';
 import { tween } from '../../utils/tween';
-import { gameServices } from '../../../skarvel/boot/gameServices';
+import { braskServices } from '../../game/braskServices';
 
 /** A screen that lists its buttons and adds their groups to its container. */
 export interface ButtonOwner {
@@ -117,7 +117,7 @@ export class AbstractButton {
     const url = this.properties.openURLonPress;
     if (url) AbstractButton.navigate(url);
     else this.callback?.call(this.context, this.id);
-    if (this.sound) gameServices.Sound?.playSound(this.sound);
+    if (this.sound) braskServices().sound?.playSound(this.sound);
     return true;
   }
 
