@@ -1,25 +1,18 @@
 import { assetPack } from '../../brask/assets/assetPack';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
 import type { BraskGame } from '../../brask/game/BraskGame';
-import { Signal } from '../../../shared/Signal';
-import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
+import { Signal } from '../../../shared/Signal';
+import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
 import { definitionReader } from '../config/definitionReader';
-import { MAX_HEIGHT, MAX_WIDTH, MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
+import { MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
+import { imageRoot, mediaRoot, screenList } from './gameFiles';
 import { OrientationWatch } from './orientationWatch';
-
-/** Names of the screen definition files, loaded in this order. */
-export const screenList: readonly string[] = [
-  'titleView',
-  'introView',
-  'gameUI',
-  'gameOverView',
-  'pauseView',
-  'polaroidOverlay',
-  'targetOutfitOverlay',
-];
+import { AR_GAME, fitSize, isChromeOnIOS, pageSize } from './pageFit';
+import { RotateMessage } from './rotateMessage';
+import { SwipeUpMessage, browserBarsVisible, iosSafariVersion } from './swipeUpMessage';
 
 /** True only in Safari on iOS 8. */
 export let isiOS8 = false;
@@ -28,29 +21,12 @@ export let gameEnteredFullScreen = new Signal();
 /** iOS 8 Safari: the browser bars showed up. */
 export let gameLeftFullScreen = new Signal();
 
-/** Aspect ratio of the game. */
-const AR_GAME = 1.78;
-const SHOW = 'showMessage';
-const HIDE = 'hideMessage';
 const PRELOAD_VIEW = 'Preload';
 const STRINGS_PATH = '/strings/strings.json';
 const FALLBACK_LANGUAGE = 'en';
 
-/** iOS devices: screen width, screen height, pixel ratio. */
-export const IOS_DEVICES: readonly (readonly [number, number, number])[] = [
-  [320, 480, 2],
-  [320, 568, 2],
-  [375, 667, 2],
-  [414, 736, 3],
-  [375, 667, 3],
-  [768, 1024, 1],
-  [768, 1024, 2],
-  [1024, 1366, 2],
-];
-
 /** What the boot view reads and sets on the page. */
 export interface BootPage {
-  LAUNCH_PARAMETERS?: { gamePath?: string };
   vexa?: { info?: { apk?: boolean }; localizeString?: (path: string) => string };
   Scale?: number;
   AssetMode?: string;
@@ -61,49 +37,6 @@ export interface BootPage {
 
 function page(): BootPage & Window {
   return globalThis as unknown as BootPage & Window;
-}
-
-/** The media root of every data file. */
-export function mediaRoot(): string {
-  return page().LAUNCH_PARAMETERS?.gamePath ?? 'media';
-}
-
-/** The picture root: the media root and the asset folder. */
-export function imageRoot(): string {
-  return `${mediaRoot()}/${page().AssetMode ?? 'assets'}`;
-}
-
-/** The largest game size in a page of that size, keeping the design's aspect ratio. */
-export function fitSize(width: number, height: number): { width: number; height: number } {
-  const fitted = { width, height: (width * MAX_HEIGHT) / MAX_WIDTH };
-  if (fitted.height > height) return { width: (height * MAX_WIDTH) / MAX_HEIGHT, height };
-  return fitted;
-}
-
-/** The iOS device row of a screen size and pixel ratio, searched from the last row. */
-export function getIOSDevice(
-  width: number,
-  height: number,
-  ratio: number,
-): readonly [number, number, number] | undefined {
-  for (let i = IOS_DEVICES.length - 1; i >= 0; i--) {
-    const row = IOS_DEVICES[i] as readonly [number, number, number];
-    if (row[0] === width && row[1] === height && row[2] === ratio) return row;
-  }
-  return undefined;
-}
-
-/** The iOS major version of a Safari user agent, or 0 outside iOS Safari. */
-export function iosSafariVersion(userAgent: string): number {
-  if (!/iP(hone|od|ad)/.test(userAgent) || /CriOS|FxiOS/.test(userAgent) || !/Safari/.test(userAgent))
-    return 0;
-  return Number(/OS (\d+)_/.exec(userAgent)?.[1] ?? 0);
-}
-
-/** Quotes a text as a CSS string. */
-export function cssString(text: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what it escapes
-  return `"${text.replace(/[\\"\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 }
 
 /**
@@ -128,12 +61,10 @@ export class Boot extends AbstractView {
   lastHeight = 0;
   /** Page width at the last resize. */
   lastWidth = 0;
-  /** The iOS 8 swipe-up message. */
-  fullScreenMessage: HTMLElement | null = null;
-  /** Its black backdrop. */
-  fullScreenMessageBG: HTMLElement | null = null;
-  /** The rotate-device element. */
-  _errorMsgDiv: HTMLElement | null = null;
+  /** The iOS 8 swipe-up message and its backdrop. */
+  swipeUpMessage: SwipeUpMessage | null = null;
+  /** The rotate-device picture, on phones and tablets. */
+  rotateMessage: RotateMessage | null = null;
   private readonly _orientation = new OrientationWatch();
 
   constructor(game: BraskGame) {
@@ -216,7 +147,7 @@ export class Boot extends AbstractView {
     this.previousMuteState = false;
     this.createOrientationMessage();
     this.arGame = AR_GAME;
-    const chromeOnIOS = this._userAgent.includes('CriOS');
+    const chromeOnIOS = isChromeOnIOS(this._userAgent);
     const size = fitSize(
       chromeOnIOS ? p.outerWidth : p.innerWidth,
       chromeOnIOS ? p.outerHeight : p.innerHeight,
@@ -245,15 +176,8 @@ export class Boot extends AbstractView {
     this._orientation.check(width, height);
   }
 
-  // Inside a frame the document's own size, in Chrome on iOS the outer size, else the inner size.
   private _pageSize(): { width: number; height: number } {
-    const p = page();
-    if (p.self !== p.top) {
-      const root = p.document.documentElement;
-      return { width: root.clientWidth, height: root.clientHeight };
-    }
-    if (this._userAgent.includes('CriOS')) return { width: p.outerWidth, height: p.outerHeight };
-    return { width: p.innerWidth, height: p.innerHeight };
+    return pageSize(page(), this._userAgent);
   }
 
   /** Refits the game to the page's height. */
@@ -295,24 +219,14 @@ export class Boot extends AbstractView {
   /** The rotate-device picture, on phones and tablets. */
   createOrientationMessage(): void {
     if (this.game.isDesktop) return;
-    const doc = page().document;
-    const div = doc.createElement('div');
-    div.id = 'rotateMessage';
-    const picture = this._isIPad ? 'orientation_ipad.jpg' : 'orientation.jpg';
-    div.style.backgroundImage = `url(${cssString(`${mediaRoot()}/${picture}`)})`;
-    if (this._apk) {
-      div.classList.add(HIDE);
-      div.style.opacity = '0';
-    }
-    doc.body.appendChild(div);
-    this._errorMsgDiv = div;
+    this.rotateMessage = new RotateMessage(page().document, mediaRoot(), this._isIPad, this._apk);
   }
 
   /** Shows the rotate picture, mutes, hides the game. */
   showOrientationMessage(): void {
     if (isiOS8) this.hideNonFullScreenMessage();
     if (this._apk) return;
-    this._swapClass(this._errorMsgDiv, HIDE, SHOW);
+    this.rotateMessage?.show();
     this._muteForBoot();
     const holder = this.game.canvas?.parentElement;
     if (holder) holder.style.visibility = 'hidden';
@@ -321,16 +235,11 @@ export class Boot extends AbstractView {
   /** Hides the rotate picture, shows the game, undoes this view's mute and resumes the music. */
   hideOrientationMessage(): void {
     if (this._apk) return;
-    this._swapClass(this._errorMsgDiv, SHOW, HIDE);
+    this.rotateMessage?.hide();
     const holder = this.game.canvas?.parentElement;
     if (holder) holder.style.visibility = '';
     this._unmuteForBoot();
     gameServices.Sound?.resumeMusic();
-  }
-
-  private _swapClass(element: HTMLElement | null, from: string, to: string): void {
-    element?.classList.remove(from);
-    element?.classList.add(to);
   }
 
   /** iOS 8 Safari watches its browser bars; elsewhere the game is refitted. */
@@ -348,8 +257,11 @@ export class Boot extends AbstractView {
     }
     isiOS8 = true;
     this.game.scale.onChange(() => this.gameResized());
-    this.fullScreenMessageBG = this.makeFullScreenMessageBG();
-    this.fullScreenMessage = this.makeFullScreenMessage();
+    this.swipeUpMessage = new SwipeUpMessage(
+      page().document,
+      gameServices.CMS?.getContent('ios8SwipeError') ?? '',
+      `${mediaRoot()}/ios8_swipeUp.png`,
+    );
     this.gameResized();
   }
 
@@ -362,66 +274,24 @@ export class Boot extends AbstractView {
       return;
     if (p.innerHeight !== this.lastHeight) {
       this.lastHeight = p.innerHeight;
-      if (this.browserBarsVisible()) this.showNonFullScreenMessage();
+      if (browserBarsVisible(p)) this.showNonFullScreenMessage();
       else this.game.scale.refresh();
     } else this.hideNonFullScreenMessage();
-  }
-
-  /** A known iOS device whose inner height is less than its screen width. */
-  browserBarsVisible(): boolean {
-    const p = page();
-    const device = getIOSDevice(p.screen.width, p.screen.height, p.devicePixelRatio);
-    return device !== undefined && p.innerHeight !== device[0];
   }
 
   /** Shows the swipe-up message over a backdrop, mutes, reports the bars. */
   showNonFullScreenMessage(): void {
     const p = page();
     p.scrollTo?.(0, 0);
-    for (const element of [this.fullScreenMessage, this.fullScreenMessageBG])
-      this._swapClass(element, HIDE, SHOW);
-    if (this.fullScreenMessage) {
-      this.fullScreenMessage.style.width = `${p.innerWidth}px`;
-      this.fullScreenMessage.style.height = `${p.innerHeight * 2}px`;
-    }
-    if (this.fullScreenMessageBG) {
-      this.fullScreenMessageBG.style.width = `${p.innerWidth}px`;
-      this.fullScreenMessageBG.style.height = `${p.innerHeight}px`;
-    }
+    this.swipeUpMessage?.show(p.innerWidth, p.innerHeight);
     this._muteForBoot();
     gameLeftFullScreen.dispatch();
   }
 
   /** Hides the swipe-up message, undoes this view's mute, reports full screen. */
   hideNonFullScreenMessage(): void {
-    for (const element of [this.fullScreenMessage, this.fullScreenMessageBG])
-      this._swapClass(element, SHOW, HIDE);
+    this.swipeUpMessage?.hide();
     this._unmuteForBoot();
     gameEnteredFullScreen.dispatch();
-  }
-
-  /** The swipe-up message: the localised text as text, and its picture. */
-  makeFullScreenMessage(): HTMLElement {
-    const doc = page().document;
-    const message = doc.createElement('div');
-    message.id = 'leftFullscreenMessage';
-    message.classList.add(HIDE);
-    const text = doc.createElement('p');
-    text.textContent = gameServices.CMS?.getContent('ios8SwipeError') ?? '';
-    const picture = doc.createElement('img');
-    picture.src = `${mediaRoot()}/ios8_swipeUp.png`;
-    message.append(text, picture);
-    doc.body.appendChild(message);
-    return message;
-  }
-
-  /** The black backdrop under the swipe-up message. */
-  makeFullScreenMessageBG(): HTMLElement {
-    const doc = page().document;
-    const backdrop = doc.createElement('div');
-    backdrop.id = 'fullscreenOverlay';
-    backdrop.classList.add(HIDE);
-    doc.body.appendChild(backdrop);
-    return backdrop;
   }
 }

@@ -4,7 +4,8 @@ import { ITEM_TYPES } from '../../brask/assets/itemTypes';
 import { childText } from '../../brask/assets/leafValueReader';
 import { AssetList } from '../../brask/collections/AssetList';
 import type { BraskGame } from '../../brask/game/BraskGame';
-import { imageRoot, mediaRoot, screenList, cssString } from './Boot';
+import { cssString } from './cssString';
+import { imageRoot, mediaRoot, screenList } from './gameFiles';
 import { gameServices } from './gameServices';
 
 /** The loading view, as the helper reports to it. */

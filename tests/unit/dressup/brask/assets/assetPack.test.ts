@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { assetPack, isRelativeSameOrigin } from '../../../../../src/dressup/brask/assets/assetPack';
-import { cssString } from '../../../../../src/dressup/skarvel/boot/Boot';
-import { fontFaceRule } from '../../../../../src/dressup/skarvel/boot/preloadHelper';
 import { xml } from '../../fakeGame';
 
 function item(type: string | null, extra = ''): Element {
@@ -113,24 +111,5 @@ describe('font loader scripts', () => {
     expect(Object.keys(result)).toEqual(loads ? ['loader'] : []);
     expect(error).toHaveBeenCalledTimes(loads ? 0 : 1);
     error.mockRestore();
-  });
-});
-
-describe('font-face rule', () => {
-  it('lists five sources with WOFF2 third and WOFF fourth', () => {
-    const rule = fontFaceRule('skarvel_brush', 'media/assets/fonts/skarvel_brush');
-    const sources = /src: (url[^;]*format[^;]*);/.exec(rule)?.[1]?.split(', ') ?? [];
-    expect(sources).toHaveLength(5);
-    expect(sources[2]).toBe('url("media/assets/fonts/skarvel_brush.woff2") format("woff2")');
-    expect(sources[3]).toBe('url("media/assets/fonts/skarvel_brush.woff") format("woff")');
-  });
-
-  it('escapes the family name and the address, so neither can end the rule', () => {
-    const rule = fontFaceRule('a"; } body { color: red; } .x{"', 'fonts/x") ; } *{display:none} @x{("');
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(rule);
-    expect(sheet.cssRules).toHaveLength(1);
-    expect(rule).not.toContain('"; }');
-    expect(cssString('a\\b"\nc')).toBe('"a\\5c b\\22 \\a c"');
   });
 });

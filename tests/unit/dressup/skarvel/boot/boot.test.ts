@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbstractView } from '../../../../../src/dressup/brask/view/abstractView';
 import { viewManager } from '../../../../../src/dressup/brask/view/viewManager';
 import * as bootModule from '../../../../../src/dressup/skarvel/boot/Boot';
-import { Boot, fitSize } from '../../../../../src/dressup/skarvel/boot/Boot';
+import { Boot } from '../../../../../src/dressup/skarvel/boot/Boot';
+import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
+import { fitSize } from '../../../../../src/dressup/skarvel/boot/pageFit';
 import { gameServices } from '../../../../../src/dressup/skarvel/boot/gameServices';
 import type { FakeGame } from '../../fakeGame';
 import { bootedGame } from '../../screenHarness';
@@ -73,9 +75,9 @@ describe('boot sequence', () => {
       ['strings', 'media/strings/strings_fr.json'],
       ['gameDefinition', 'media/gameDefinition.xml'],
       ['preloaderXML', 'media/screenDefinitions/preloader.xml'],
-      ...bootModule.screenList.map((name) => [name, `media/screenDefinitions/${name}.xml`]),
+      ...screenList.map((name) => [name, `media/screenDefinitions/${name}.xml`]),
     ]);
-    expect(bootModule.screenList.slice(3, 5)).toEqual(['gameOverView', 'pauseView']);
+    expect(screenList.slice(3, 5)).toEqual(['gameOverView', 'pauseView']);
     expect(pictures?.map((f) => f.key)).toEqual(['loading_bg', 'loading_bar_bg', 'loading_bar']);
     expect(viewManager.currentView).toBe('Preload');
     expect([page.Scale, page.AssetMode, typeof page.vexaScale, typeof page.pauseAudio]).toEqual([
