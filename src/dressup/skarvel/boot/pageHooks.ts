@@ -1,3 +1,5 @@
+import { VISIBILITY_EVENTS } from '../../../shared/visibilityEvents';
+
 /** The page globals the dress-up game defines and reads. */
 export interface DressupPage {
   /** 1 while the player has muted the game with its sound button. */
@@ -17,14 +19,6 @@ export interface DressupPage {
   resumeAudio?: () => void;
 }
 
-const HIDDEN_FLAGS = ['hidden', 'mozHidden', 'msHidden', 'webkitHidden'] as const;
-const VISIBILITY_EVENTS = [
-  'visibilitychange',
-  'mozvisibilitychange',
-  'msvisibilitychange',
-  'webkitvisibilitychange',
-];
-
 /**
  * Installs the mute flag, the wrapper's pause and resume hooks and the visibility handler.
  * The hooks leave the mute alone while the player has muted the game.
@@ -39,9 +33,9 @@ export function installPageHooks(page: DressupPage & Window, doc: Document = pag
   };
   page.vexaVisibilityChange = () => {
     const flags = doc as unknown as Record<string, unknown>;
-    const hidden = HIDDEN_FLAGS.some((flag) => flags[flag] === true);
+    const hidden = VISIBILITY_EVENTS.some(([flag]) => flags[flag] === true);
     if (hidden) page.pauseAudio?.();
     else page.resumeAudio?.();
   };
-  for (const event of VISIBILITY_EVENTS) doc.addEventListener(event, () => page.vexaVisibilityChange());
+  for (const [, event] of VISIBILITY_EVENTS) doc.addEventListener(event, () => page.vexaVisibilityChange());
 }
