@@ -92,7 +92,6 @@ export const assetPack = {
     }
   },
 
-  /** An image. */
   createImage(pack: AssetPack, key: string, url: string): AssetPack {
     return put(pack, key, { type: 'image', key, url });
   },

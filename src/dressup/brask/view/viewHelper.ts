@@ -62,7 +62,6 @@ export class ViewHelper {
   context: unknown = null;
 
   constructor(
-    /** The engine game. */
     readonly game: BraskGame,
     /** The owning screen. */
     readonly view: LayoutScreen,

@@ -24,7 +24,6 @@ export class Preload extends AbstractView {
 
   /** Queues and unloads the files; one per visit. */
   preloadHelper: PreloadHelper | null = null;
-  /** The bar's background. */
   preloaderBackgroundBar: ImageObject | null = null;
   /** The bar, cropped to the progress. */
   preloaderBar: ImageObject | null = null;

@@ -14,7 +14,6 @@ import { GameModel } from '../game/minigameBase/gameModel';
  * asset properties, sound and texts; `setup` (after the first preload) the time, colours and model.
  */
 export class GameServices {
-  /** The engine game. */
   game: BraskGame | null = null;
   private _assetProperties: AssetProperties | undefined;
   private _config: GameConfig | undefined;
@@ -63,7 +62,6 @@ export class GameServices {
     return this._time === undefined;
   }
 
-  /** The sound manager. */
   get Sound(): SoundManager | undefined {
     return this._soundManager;
   }
@@ -71,7 +69,6 @@ export class GameServices {
   get CMS(): CMS | undefined {
     return this._cms;
   }
-  /** The asset-properties holder. */
   get AssetProperties(): AssetProperties | undefined {
     return this._assetProperties;
   }
@@ -87,7 +84,6 @@ export class GameServices {
   get Config(): GameConfig | undefined {
     return this._config;
   }
-  /** The game model. */
   get Model(): GameModel | undefined {
     return this._model;
   }

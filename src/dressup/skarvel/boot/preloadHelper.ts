@@ -44,7 +44,6 @@ export class PreloadHelper {
   constructor(
     /** The loading view. */
     readonly preloader: LoadingBar,
-    /** The engine game. */
     readonly game: BraskGame,
   ) {}
 

@@ -1,6 +1,5 @@
 /** Colour constants of the game. */
 export class Colours {
-  /** Black. */
   readonly Black = 0x000000;
   /** Warm orange of the titles. */
   readonly Orange = 0xf2a71e;

@@ -27,7 +27,6 @@ export type PropertyList = NamedCollection<unknown>;
 
 /** The parsed definition files and the game's questions about them. */
 export class GameConfig {
-  /** The engine game. */
   game: BraskGame | null = null;
   /** Shows debug aids. */
   debugMode = false;
@@ -43,7 +42,6 @@ export class GameConfig {
   itemProperties = new NamedCollection<NamedCollection<PropertyList>>();
   /** Level id to drop spots. */
   itemPositions = new NamedCollection<DropSpot[]>();
-  /** The preloader's assets. */
   preloaderAssets = new AssetList();
   /** Level id to asset list. */
   levelAssets = new NamedCollection<AssetList>();
@@ -80,12 +78,10 @@ export class GameConfig {
     return String(this._levels?.getLevel() ?? 0);
   }
 
-  /** Property list of the current level. */
   getCurrentLevelProperty(): PropertyList | undefined {
     return this.levelProperties.get(this._level());
   }
 
-  /** Property list of the previous level. */
   getPreviousLevelProperty(): PropertyList | undefined {
     return this.levelProperties.get(String(this._levels?.getPreviousLevel() ?? 0));
   }

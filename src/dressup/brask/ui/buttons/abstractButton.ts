@@ -19,7 +19,6 @@ export class AbstractButton {
   /** Leaves the page for the record's address; tests replace it. */
   static navigate: (url: string) => void = (url) => window.location.assign(url);
 
-  /** The engine game. */
   readonly game: BraskGame;
   /** The button record. */
   readonly properties: ScaleButtonProperties;
@@ -64,7 +63,6 @@ export class AbstractButton {
     return this.bg;
   }
 
-  /** The engine button. */
   get button(): ButtonObject {
     return this.b;
   }

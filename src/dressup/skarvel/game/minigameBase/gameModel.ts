@@ -33,7 +33,6 @@ export class GameModel {
   replayingLevel = false;
 
   constructor(
-    /** The engine game. */
     readonly game: BraskGame,
     private readonly _levelCount: () => number,
     private readonly _storage: ScoreStorage | null = defaultStorage(),
@@ -55,7 +54,6 @@ export class GameModel {
     return this.currentScore;
   }
 
-  /** The best score. */
   getHighScore(): number {
     return this.highScore;
   }
@@ -85,7 +83,6 @@ export class GameModel {
     return this.currentLevel;
   }
 
-  /** Moves to a level. */
   setLevel(index: number): void {
     this.lastLevel = this.currentLevel;
     this.currentLevel = index;
