@@ -35,7 +35,7 @@ export function childText(el: Element, name: string): string {
 }
 
 /** A valid decimal number once blanks are ignored; blank text counts as 0. */
-export function isNumberText(text: string): boolean {
+function isNumberText(text: string): boolean {
   const t = text.trim();
   return t === '' || Number.isFinite(Number(t));
 }
@@ -59,7 +59,7 @@ export function hasPoint(el: Element): boolean {
 }
 
 /** A "min"/"max" range. */
-export function parseMinMaxNode(el: Element): Range {
+function parseMinMaxNode(el: Element): Range {
   return { min: toNumber(el.getAttribute('min') ?? ''), max: toNumber(el.getAttribute('max') ?? '') };
 }
 
@@ -73,12 +73,12 @@ export function parsePointNode(el: Element): Point | Rect {
   return { x, y };
 }
 
-export function isCSV(text: string): boolean {
+function isCSV(text: string): boolean {
   return text.includes(',');
 }
 
 /** Removes blanks, line feeds and tabs, then splits at commas. */
-export function splitCSVToArray(text: string): string[] {
+function splitCSVToArray(text: string): string[] {
   return text.replace(BLANKS, '').split(',');
 }
 

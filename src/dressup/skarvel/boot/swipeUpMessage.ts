@@ -1,7 +1,7 @@
 import { HIDE_MESSAGE, SHOW_MESSAGE, swapMessageClass } from './pageMessageClasses';
 
 /** iOS devices: screen width, screen height, pixel ratio. */
-export const IOS_DEVICES: readonly (readonly [number, number, number])[] = [
+const IOS_DEVICES: readonly (readonly [number, number, number])[] = [
   [320, 480, 2],
   [320, 568, 2],
   [375, 667, 2],
@@ -13,7 +13,7 @@ export const IOS_DEVICES: readonly (readonly [number, number, number])[] = [
 ];
 
 /** The iOS device row of a screen size and pixel ratio, searched from the last row. */
-export function getIOSDevice(
+function getIOSDevice(
   width: number,
   height: number,
   ratio: number,
