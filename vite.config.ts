@@ -1,16 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
-import { skarvelGame } from './tools/skarvelGame';
+import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin';
 
 const site = resolve(import.meta.dirname, 'site');
-const launcher = resolve(import.meta.dirname, 'src/launcher');
+const dressupBoot = resolve(import.meta.dirname, 'src/dressup/skarvel/boot');
 
 /** Offline page: its script is inlined, so the page needs no second request. */
 const OFFLINE_PAGE = 'additional_game_assets/noconnection/index.html';
 
 /** Script entries that pages import by a fixed address: the entry name is the file path in dist/. */
 const FIXED_NAME_ENTRIES: Record<string, string> = {
-  'skarvel/main': resolve(launcher, 'dressupBootModule.ts'),
+  'skarvel/main': resolve(dressupBoot, 'dressupBootModule.ts'),
 };
 
 /** Moves the offline page's own chunk into its HTML; fails the build if the chunk imports anything. */
@@ -46,7 +46,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelGame()],
+  plugins: [inlineOfflineScript(), skarvelBuildPlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

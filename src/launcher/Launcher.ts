@@ -1,3 +1,4 @@
+import { VISIBILITY_EVENTS } from '../shared/visibilityEvents';
 import { gameAddress, launcherQuery } from './gameAddress';
 import { getLanguage } from './getLanguage';
 import { launcherLayout } from './launcherLayout';
@@ -17,14 +18,6 @@ interface LauncherElements {
 interface StartFailure {
   statustxt?: unknown;
 }
-
-/** The hidden-state properties of the document and the visibility event each one goes with. */
-const VISIBILITY_EVENTS: ReadonlyArray<readonly [string, string]> = [
-  ['hidden', 'visibilitychange'],
-  ['mozHidden', 'mozvisibilitychange'],
-  ['msHidden', 'msvisibilitychange'],
-  ['webkitHidden', 'webkitvisibilitychange'],
-];
 
 /** The bundle's entry page: pictures in the device's language and two tiles that open the games. */
 export class Launcher {

@@ -6,7 +6,6 @@ import { offlineText } from './offlineTexts';
 export class OfflinePage {
   /** The language asked for by the query, or "en". */
   readonly mylang: string;
-  /** The orientation of the current layout. */
   orientation: Orientation;
   private readonly _container: HTMLElement;
   private readonly _text: HTMLElement;

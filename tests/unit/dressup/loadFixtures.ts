@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { GameConfig } from '../../../src/dressup/config/game';
-import { DynamicAssetProperties } from '../../../src/dressup/project/assetProperties/dynamicAssetProperties';
+import { definitionReader } from '../../../src/dressup/skarvel/config/definitionReader';
+import { GameConfig } from '../../../src/dressup/skarvel/config/gameConfig';
+import { DynamicAssetProperties } from '../../../src/dressup/skarvel/assetProperties/dynamicAssetProperties';
 import { FakeGame, xml } from './fakeGame';
 
 /** A fixture definition file, parsed. */
@@ -25,6 +26,6 @@ export function parsedConfig(level = { current: 0, previous: 0 }): {
   const registry = new DynamicAssetProperties(game);
   const config = new GameConfig();
   config.init(game, registry, { getLevel: () => level.current, getPreviousLevel: () => level.previous });
-  config.parse(['TitleView']);
+  definitionReader.parse(config, ['TitleView']);
   return { game, config, registry };
 }

@@ -2,7 +2,8 @@
 // locator, a fresh view manager, and the engine clock of the fake game.
 import type { Point } from '../../../src/dressup/brask/collections/values';
 import { viewManager } from '../../../src/dressup/brask/view/viewManager';
-import { gameServices } from '../../../src/dressup/project/boot/gameServices';
+import { definitionReader } from '../../../src/dressup/skarvel/config/definitionReader';
+import { gameServices } from '../../../src/dressup/skarvel/boot/gameServices';
 import { FakeGame, type FakeObject } from './fakeGame';
 import { fixture } from './loadFixtures';
 
@@ -26,7 +27,7 @@ export function bootedGame(
   // The locator is one per page; each test starts it again from empty.
   (gameServices as unknown as Record<string, unknown>)._time = undefined;
   gameServices.boot(game);
-  gameServices.Config?.parse(Object.keys(screens));
+  definitionReader.parse(gameServices.Config!, Object.keys(screens));
   viewManager.overlays = [];
   viewManager.prewarmedOverlays = [];
   viewManager.overlayClosed.removeAll();

@@ -27,7 +27,6 @@ export class AssetManager {
     return AssetManager._instance;
   }
 
-  /** The engine game. */
   game: BraskGame | null = null;
   /** Where texts are looked up; set when the services boot. */
   texts: TextSource | null = null;
@@ -95,7 +94,6 @@ export class AssetManager {
     return sprite;
   }
 
-  /** A bitmap-font text. */
   bitmapText(record: TextProperties): BitmapTextObject {
     const p = record.position;
     const text = this._game.add.bitmapText(p.x, p.y, record.style, this._text(record.text), record.fontSize);

@@ -1,8 +1,6 @@
 import type { AssetPack, PackEntry } from '../game/BraskGame';
-import { BITMAP_TEXT_TYPE, PARTICLE_TYPE } from '../../project/boot/xmlParser';
+import { ITEM_TYPES } from './itemTypes';
 
-/** Item "type" text of an XML document to load. */
-export const XML_TYPE = 'xml';
 /** Extension of a bitmap font's data file (the engine reads the XML form). */
 export const BITMAP_FONT_DATA_EXTENSION = '.xml';
 
@@ -75,26 +73,25 @@ export const assetPack = {
       if (child.nodeName === 'type') kind = child.textContent ?? '';
     const pack: AssetPack = {};
     switch (kind.trim()) {
-      case 'image':
-      case 'button':
-      case PARTICLE_TYPE:
+      case ITEM_TYPES.image:
+      case ITEM_TYPES.button:
+      case ITEM_TYPES.particle:
         return assetPack.createImage(pack, key, `${imagePath}/${fileName}`);
-      case 'atlas':
+      case ITEM_TYPES.atlas:
         return assetPack.createAtlas(pack, key, imagePath, fileName);
-      case 'sound':
+      case ITEM_TYPES.sound:
         return assetPack.createAudio(pack, key, soundPath, true, fileName);
-      case BITMAP_TEXT_TYPE:
+      case ITEM_TYPES.bitmapText:
         return assetPack.createFont(pack, key, imagePath);
-      case 'webfont':
+      case ITEM_TYPES.webFont:
         return assetPack.createScript(pack, key, fileName);
-      case XML_TYPE:
+      case ITEM_TYPES.xml:
         return assetPack.createXML(pack, key);
       default:
         return pack;
     }
   },
 
-  /** An image. */
   createImage(pack: AssetPack, key: string, url: string): AssetPack {
     return put(pack, key, { type: 'image', key, url });
   },

@@ -12,10 +12,7 @@ export class CMS {
   /** Text key to text. */
   content: Record<string, unknown> = {};
 
-  constructor(
-    /** The engine game. */
-    readonly game: BraskGame,
-  ) {
+  constructor(readonly game: BraskGame) {
     const strings = game.cache.getJSON(STRINGS_CACHE_KEY);
     if (strings && typeof strings === 'object' && !Array.isArray(strings)) {
       this.content = strings as Record<string, unknown>;

@@ -41,7 +41,6 @@ export interface TweenEngine {
   ): TweenHandle;
 }
 
-/** One engine sound object. */
 export interface EngineSound {
   /** The sound's key. */
   readonly key: string;
@@ -200,7 +199,6 @@ export interface TextObject extends DisplayObject {
   setResolution(resolution: number): unknown;
 }
 
-/** A bitmap-font text object. */
 export interface BitmapTextObject extends DisplayObject {
   setOrigin(x: number, y: number): unknown;
   setScale(x: number, y: number): unknown;
@@ -257,7 +255,6 @@ export interface BraskGame {
   readonly time: GameClock;
   /** The tween manager. */
   readonly tweens: TweenEngine;
-  /** The sound system. */
   readonly sound: SoundEngine;
   /** Loaded files. */
   readonly cache: AssetCache;
@@ -275,7 +272,6 @@ export interface BraskGame {
   readonly canvas: HTMLCanvasElement | null;
   /** The file loader. */
   readonly load: FileLoader;
-  /** The scale manager. */
   readonly scale: ScaleControl;
   /** Pointer and keyboard. */
   readonly input: GameInput;

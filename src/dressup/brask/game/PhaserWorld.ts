@@ -177,7 +177,6 @@ export class PhaserWorld implements BraskGame {
     });
   }
 
-  /** The world scene. */
   get scene(): Phaser.Scene {
     return this._scene;
   }

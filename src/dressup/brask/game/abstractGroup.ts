@@ -3,7 +3,6 @@ import type { BraskGame, DisplayGroup } from './BraskGame';
 
 /** Base of framework objects that are display groups: a container in the world, with set-up and tear-down hooks. */
 export class AbstractGroup {
-  /** The engine game. */
   readonly game: BraskGame;
   /** The group's container, in the world. */
   readonly group: DisplayGroup;

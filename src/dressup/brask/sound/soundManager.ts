@@ -48,10 +48,7 @@ export class SoundManager {
   private _muteVO = false;
   private _fade: TweenHandle | null = null;
 
-  constructor(
-    /** The engine game. */
-    readonly game: BraskGame,
-  ) {}
+  constructor(readonly game: BraskGame) {}
 
   private _channel(type: string): Dictionary<string, EngineSound> | null {
     if (type === SoundType.Sound) return this.sounds;

@@ -21,7 +21,6 @@ export class AbstractView implements ManagedView {
   /** Screen name, also the id of the screen definition. */
   static Name = 'AbstractView';
 
-  /** The engine game. */
   game: BraskGame;
   /** The view's container; every display object of the screen goes into it. */
   childGroups: DisplayGroup | null = null;

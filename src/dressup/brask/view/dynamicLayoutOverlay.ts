@@ -1,6 +1,6 @@
 import type { DisplayGroup, DisplayObject } from '../game/BraskGame';
-import type { TagLookup } from '../../config/game';
 import { AbstractOverlay } from './abstractOverlay';
+import type { TagLookup } from './tagLookup';
 import { ViewHelper } from './viewHelper';
 
 /** An overlay whose layout comes from its screen definition, through its layout builder. */

@@ -1,6 +1,6 @@
 import type { DisplayGroup, DisplayObject } from '../game/BraskGame';
-import type { TagLookup } from '../../config/game';
 import { AbstractView } from './abstractView';
+import type { TagLookup } from './tagLookup';
 import { ViewHelper } from './viewHelper';
 
 /** A view whose layout comes from its screen definition, through its layout builder. */

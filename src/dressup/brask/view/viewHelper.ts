@@ -7,8 +7,9 @@ import type { BraskGame, DisplayGroup, DisplayObject, KeyState } from '../game/B
 import { ScaleButton } from '../ui/buttons/scaleButton';
 import type { ButtonOwner } from '../ui/buttons/abstractButton';
 import { tween } from '../utils/tween';
-import type { TagLookup } from '../../config/game';
-import { gameServices } from '../../project/boot/gameServices';
+import { braskServices } from '../game/braskServices';
+import { ITEM_TYPES } from '../assets/itemTypes';
+import type { TagLookup } from './tagLookup';
 
 /** The screen a layout builder works for. */
 export interface LayoutScreen extends ButtonOwner {
@@ -61,7 +62,6 @@ export class ViewHelper {
   context: unknown = null;
 
   constructor(
-    /** The engine game. */
     readonly game: BraskGame,
     /** The owning screen. */
     readonly view: LayoutScreen,
@@ -70,11 +70,11 @@ export class ViewHelper {
   }
 
   private get _screen(): AssetList | undefined {
-    return gameServices.Config?.screenAssets.get(this.view.key);
+    return braskServices().screenAssets(this.view.key);
   }
 
   private _record(key: string): PropertyRecord | undefined {
-    return gameServices.AssetProperties?.Dynamic.getPropertyForItem(key);
+    return braskServices().properties?.getPropertyForItem(key);
   }
 
   /** Makes every group and untagged item of the screen, in definition order. */
@@ -103,9 +103,9 @@ export class ViewHelper {
   /** Makes one untagged, non-sound item, into the group or directly into the screen. */
   createItem(list: AssetList, key: string, group?: DisplayGroup): void {
     const item = list.values[list.keys.indexOf(key)] as ItemDescription | undefined;
-    if (!item || item.tag !== undefined || item.type === 'sound') return;
+    if (!item || item.tag !== undefined || item.type === ITEM_TYPES.sound) return;
     const record = this._record(key);
-    if (item.type === 'button') {
+    if (item.type === ITEM_TYPES.button) {
       if (!record) return;
       const button = new ScaleButton(
         this.game,
@@ -156,7 +156,7 @@ export class ViewHelper {
 
   private _playScreenMusic(key: string): void {
     const record = this._record(key) as SoundProperties | undefined;
-    const sound = gameServices.Sound;
+    const sound = braskServices().sound;
     if (!record || !sound) return;
     if (record.fadeIn === 0) {
       sound.playMusic(record.key, '', 0, record.volume, record.loop, false, record.delay);
@@ -216,7 +216,7 @@ export class ViewHelper {
 
   /** Each step: the debug key toggles the drag mode once per press, while the definitions allow debugging. */
   update(): void {
-    if (!gameServices.Config?.debugMode) return;
+    if (!braskServices().debugMode) return;
     if (this.escKey.isDown && !this.isEscDown) {
       this.isInDebugMode = !this.isInDebugMode;
       this.setDebugMode(this.isInDebugMode);

@@ -83,7 +83,6 @@ export class ViewManager {
     return this.overlays.find((o) => o.Name === overlay.Name);
   }
 
-  /** The prewarmed overlay of the class. */
   getPrewarmedOverlay(overlay: { Name: string }): ManagedOverlay | undefined {
     return this.prewarmedOverlays.find((o) => o.Name === overlay.Name);
   }

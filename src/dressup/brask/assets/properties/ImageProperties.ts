@@ -2,7 +2,6 @@ import type { ItemDescription, TweenRecord } from '../../collections/AssetList';
 import type { Point } from '../../collections/values';
 import { dividedScale, numberOf, pointOf, pointOr, tweensOf } from './recordValues';
 
-/** An image item. */
 export class ImageProperties {
   /** Kind tag the factory dispatches on. */
   readonly name: string = 'ImageProperties';
@@ -18,13 +17,11 @@ export class ImageProperties {
   readonly scale: Point;
   /** Angle in degrees. */
   readonly rotation: number | undefined;
-  /** Tween entries. */
   readonly tween: TweenRecord[] | undefined;
   /** The item's text block. */
   readonly text: unknown;
   /** Extra input area around the object, in pixels. */
   readonly hitAreaPadding: Point | undefined;
-  /** Tint colour. */
   readonly tint: number | undefined;
 
   constructor(

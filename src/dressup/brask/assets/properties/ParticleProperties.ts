@@ -10,9 +10,7 @@ export class ParticleProperties {
   readonly position: Point;
   /** Texture key. */
   readonly key: string;
-  /** Horizontal speed range. */
   readonly xSpeedRange: Range | undefined;
-  /** Vertical speed range. */
   readonly ySpeedRange: Range | undefined;
   /** Scale pair, divided by `Scale`. */
   readonly scaleRange: Point;

@@ -22,7 +22,6 @@ export class ScaleButtonProperties {
   readonly scale: Point;
   /** Address opened on a press. */
   readonly openURLonPress: string | undefined;
-  /** Tween entries. */
   readonly tween: TweenRecord[] | undefined;
 
   constructor(

@@ -1,11 +1,9 @@
 import type { ItemDescription } from '../../collections/AssetList';
 import { numberOf, textOf } from './recordValues';
 
-/** A sound item. */
 export class SoundProperties {
   /** Kind tag. */
   readonly name: string = 'SoundProperties';
-  /** Sound key. */
   readonly key: string;
   /** Volume 0 to 1; an absent or zero volume plays at 1. */
   readonly volume: number;

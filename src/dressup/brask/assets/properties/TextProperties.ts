@@ -8,7 +8,6 @@ export class TextProperties extends TextRecordBase {
   readonly name: string = 'TextProperties';
   /** Size in pixels. */
   readonly fontSize: number;
-  /** Tint colour. */
   readonly tint: number | undefined;
 
   constructor(properties: ItemDescription, key: string) {

@@ -18,7 +18,6 @@ export class TextRecordBase {
   readonly rotation: number | undefined;
   /** Alignment such as "center". */
   readonly align: string | undefined;
-  /** Tween entries. */
   readonly tween: TweenRecord[] | undefined;
   /** Inner padding in pixels. */
   readonly padding: Point | undefined;

@@ -1,7 +1,7 @@
 import type { ScaleButtonProperties } from '../../assets/properties/ScaleButtonProperties';
 import type { BraskGame, ButtonObject, DisplayGroup, DisplayObject } from '../../game/BraskGame';
 import { tween } from '../../utils/tween';
-import { gameServices } from '../../../project/boot/gameServices';
+import { braskServices } from '../../game/braskServices';
 
 /** A screen that lists its buttons and adds their groups to its container. */
 export interface ButtonOwner {
@@ -19,7 +19,6 @@ export class AbstractButton {
   /** Leaves the page for the record's address; tests replace it. */
   static navigate: (url: string) => void = (url) => window.location.assign(url);
 
-  /** The engine game. */
   readonly game: BraskGame;
   /** The button record. */
   readonly properties: ScaleButtonProperties;
@@ -64,7 +63,6 @@ export class AbstractButton {
     return this.bg;
   }
 
-  /** The engine button. */
   get button(): ButtonObject {
     return this.b;
   }
@@ -117,7 +115,7 @@ export class AbstractButton {
     const url = this.properties.openURLonPress;
     if (url) AbstractButton.navigate(url);
     else this.callback?.call(this.context, this.id);
-    if (this.sound) gameServices.Sound?.playSound(this.sound);
+    if (this.sound) braskServices().sound?.playSound(this.sound);
     return true;
   }
 

@@ -11,7 +11,6 @@ export class ScaleButton extends AbstractButton {
   readonly buttonUpSize: Point = { x: 1, y: 1 };
   /** The last hover tween. */
   overTween: TweenHandle | null = null;
-  /** The last out tween. */
   outTween: TweenHandle | null = null;
   /** The last press tween. */
   downTween: TweenHandle | null = null;

@@ -16,7 +16,6 @@ export class PointerInput {
   private readonly _removers: (() => void)[];
 
   constructor(
-    /** The engine game. */
     readonly game: BraskGame,
     /** The heads-up overlay. */
     readonly hud: ButtonList,

@@ -1,2 +1,0 @@
-/** Asset constants: the game looks its assets up by tag, so this holds none. */
-export class Assets {}

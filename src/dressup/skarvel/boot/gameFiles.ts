@@ -1,0 +1,27 @@
+// Where the game's data files are: the page names the media root, the boot view the picture folder.
+
+/** Names of the screen definition files, loaded in this order. */
+export const screenList: readonly string[] = [
+  'titleView',
+  'introView',
+  'gameUI',
+  'gameOverView',
+  'pauseView',
+  'polaroidOverlay',
+  'targetOutfitOverlay',
+];
+
+interface FilesPage {
+  LAUNCH_PARAMETERS?: { gamePath?: string };
+  AssetMode?: string;
+}
+
+/** The media root of every data file. */
+export function mediaRoot(): string {
+  return (globalThis as FilesPage).LAUNCH_PARAMETERS?.gamePath ?? 'media';
+}
+
+/** The picture root: the media root and the asset folder. */
+export function imageRoot(): string {
+  return `${mediaRoot()}/${(globalThis as FilesPage).AssetMode ?? 'assets'}`;
+}
