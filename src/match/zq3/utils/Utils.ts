@@ -1,5 +1,3 @@
-import { Container, Graphics, Rectangle, Sprite } from 'pixi.js';
-import { Canvas } from '../Canvas';
 import type { RGB } from './Color';
 
 /** A point with numeric coordinates. */
@@ -18,14 +16,12 @@ export interface RectLike extends PointLike {
   height: number;
 }
 
-const HIT_AREA_DEBUG_COLOR = 0xff00ff;
-const BLOCKER_COLOR = 0x000000;
 const LOG_ARRAY_SEPARATOR = '],\n';
 const GUID_TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Static helpers: numbers, geometry, random picks, formatting, page helpers and display helpers. */
+/** Static helpers: numbers, geometry, random picks, formatting and page helpers. */
 export class Utils {
   /** Version of the helpers. */
   static readonly VERSION = '1.0.0';
@@ -257,46 +253,6 @@ export class Utils {
   /** Logs v as JSON, one row of a grid per line. */
   static logArray(v: unknown): void {
     console.log(JSON.stringify(v).split('],').join(LOG_ARRAY_SEPARATOR));
-  }
-
-  /** An interactive container covering the canvas; with `debug` the area is drawn. */
-  static createHitArea(debug = false): Container {
-    const area = new Container();
-    area.eventMode = 'static';
-    area.hitArea = new Rectangle(0, 0, Canvas.width, Canvas.height);
-    if (debug) {
-      area.addChild(
-        new Graphics()
-          .rect(0, 0, Canvas.width, Canvas.height)
-          .fill({ color: HIT_AREA_DEBUG_COLOR, alpha: 0.7 }),
-      );
-    }
-    return area;
-  }
-
-  /** A sprite covering a rectangle that swallows every press over it. */
-  static createBlocker(
-    color?: number,
-    alpha?: number,
-    width?: number,
-    height?: number,
-    resolution?: number,
-  ): Sprite {
-    const fill = color || BLOCKER_COLOR;
-    const w = width || Canvas.width;
-    const h = height || Canvas.height;
-    const graphics = new Graphics().rect(0, 0, w, h).fill({ color: fill, alpha: alpha ?? 0.7 });
-    const renderer = Canvas.renderer;
-    if (!renderer) throw new Error('[Utils] createBlocker needs the renderer of the canvas.');
-    const texture = renderer.generateTexture({ target: graphics, resolution: resolution || 1 });
-    graphics.destroy();
-    const blocker = new Sprite(texture);
-    blocker.eventMode = 'static';
-    const swallow = (): void => {};
-    for (const type of ['pointerdown', 'pointerup', 'pointertap', 'click', 'tap'] as const)
-      blocker.on(type, swallow);
-    blocker.interactiveChildren = false;
-    return blocker;
   }
 }
 
