@@ -48,7 +48,6 @@ export interface JsonHashAtlas {
   };
 }
 
-/** Packing options. */
 export interface AtlasOptions {
   /** Page picture file name, written to `meta.image`. */
   image: string;
@@ -58,7 +57,6 @@ export interface AtlasOptions {
   maxSize?: number;
 }
 
-/** A packed atlas. */
 export interface Atlas {
   /** The atlas file, ready for JSON.stringify. */
   json: JsonHashAtlas;

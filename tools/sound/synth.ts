@@ -29,7 +29,6 @@ export interface Timbre {
   detune?: number;
 }
 
-/** One voice of an effect. */
 export interface EffectVoice extends Timbre {
   /** Start time, seconds. */
   start: number;

@@ -10,7 +10,6 @@ export type Sound = Howl & { name: string };
 export interface PlayOptions {
   /** 0 to 1; 1 when not given. */
   volume?: number;
-  /** Play on repeat. */
   loop?: boolean;
   /** Seconds before the start. */
   delay?: number;
@@ -42,7 +41,6 @@ export class AudioManager {
   readonly signalMute = new Signal<[boolean]>();
   /** Sound-effect group. */
   readonly SOUND_GROUP_SFX = 'sound_group_sfx';
-  /** Music group. */
   readonly SOUND_GROUP_MUSIC = 'sound_group_music';
   /** Voice-over group. */
   readonly SOUND_GROUP_VO = 'sound_group_vo';

@@ -1,8 +1,6 @@
 import type { RGB } from './Color';
 
-/** A point with numeric coordinates. */
 export interface PointLike {
-  /** Horizontal coordinate. */
   x: number;
   /** Vertical coordinate, downwards on screen. */
   y: number;
@@ -10,9 +8,7 @@ export interface PointLike {
 
 /** A rectangle by its top-left corner and size. */
 export interface RectLike extends PointLike {
-  /** Horizontal size. */
   width: number;
-  /** Vertical size. */
   height: number;
 }
 
@@ -23,13 +19,9 @@ const EMAIL =
 
 /** Static helpers: numbers, geometry, random picks, formatting and page helpers. */
 export class Utils {
-  /** Version of the helpers. */
   static readonly VERSION = '1.0.0';
-  /** The circle constant. */
   static readonly PI = 3.141592653589793;
-  /** Degrees to radians factor. */
   static readonly DEG_TO_RAD = 0.017453292519943295;
-  /** Radians to degrees factor. */
   static readonly RAD_TO_DEG = 57.29577951308232;
 
   /** The plain distance between two points, in spite of the name. */

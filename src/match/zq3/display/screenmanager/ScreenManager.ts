@@ -8,7 +8,6 @@ import { SingleInstance } from '../../utils/SingleInstance';
 
 /** Screens in named layers, added and replaced with or without an animated transition. */
 export class ScreenManager {
-  /** Version of the class. */
   static readonly VERSION = '1.0.0';
   /** Name of the group made by `init`. */
   static readonly DEFAULT_GROUP = 'default';
@@ -34,7 +33,6 @@ export class ScreenManager {
     ScreenManager.__instance.refuseOutsideGet();
   }
 
-  /** A transition is running. */
   get isTransitioning(): boolean {
     return this._isTransitioning;
   }
