@@ -16,4 +16,71 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The direction of imports between folders. Relative paths are matched as written, so each
+  // pattern names the folder a path climbs into.
+  {
+    files: ['art/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+tools(/|$)',
+              message: 'art/ holds the sources; tools/ reads them, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/dressup/brask/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(dressup/)?skarvel(/|$)',
+              message: 'The dress-up framework (src/dressup/brask) never imports its game.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/match/zq3/**', 'src/match/skeleton/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(match/)?pimbly(/|$)',
+              message:
+                'The match framework and the skeleton runtime never import the game (src/match/pimbly).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/match/pimbly/play/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['pixi.js', 'pixi.js/*', 'p2-es', 'p2-es/*'],
+              message: "Pimbly's rules (play/) run without a renderer or physics engine.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

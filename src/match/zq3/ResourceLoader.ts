@@ -17,7 +17,6 @@ export interface ReadFile {
   texture?: unknown;
 }
 
-/** A loaded file. */
 export interface LoadedResource extends ReadFile {
   /** Name it was loaded under. */
   name: string;
@@ -54,7 +53,6 @@ export class ResourceLoader {
     this._read = read;
   }
 
-  /** Whether a load is running. */
   get loading(): boolean {
     return this._loading;
   }
