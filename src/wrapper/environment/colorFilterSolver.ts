@@ -1,4 +1,6 @@
-import type { VexaUtils } from '../core/VexaUtils';
+import type { SettingsReadingMethods } from '../core/settingsReading';
+import type { LoggingMethods } from './logging';
+import type { StyleSetterMethods } from './styleSetters';
 
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
@@ -312,12 +314,19 @@ export interface VexaEntities {
 
 const WHITE: FilterResult = { filter: 'invert(100%)', loss: 0, values: [100] };
 
+export interface ColorFilterState {
+  entities: VexaEntities;
+}
+
+export const colorFilterState = (): ColorFilterState => ({ entities: { b64: {}, color: {}, solver: {} } });
+
 export interface ColorFilterMethods {
   setColorEntities(): void;
   hexToCssFilter(hex: string): FilterResult;
 }
 
-export const colorFilterMethods: ColorFilterMethods & ThisType<VexaUtils> = {
+export const colorFilterMethods: ColorFilterMethods &
+  ThisType<ColorFilterState & SettingsReadingMethods & LoggingMethods & StyleSetterMethods> = {
   /** Builds the colour model, the working colour and the solver into `entities`. */
   setColorEntities() {
     this.entities.color = new ColorModel();

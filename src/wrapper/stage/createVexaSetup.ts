@@ -1,18 +1,32 @@
 import { VexaSetup } from './VexaSetup';
-import { startSequenceMethods } from './startSequence';
-import { gameLaunchMethods } from './gameLaunch';
-import { exposedObjectMethods } from './exposedObject';
-import { viewportAndSpinnerMethods } from './viewportAndSpinner';
-import { splashOverlayMethods } from './splashOverlay';
-import { pageListenersMethods } from './pageListeners';
-import { statisticEventsMethods } from './statisticEvents';
-import { fullscreenOverlayMethods } from './fullscreenOverlay';
-import { dressupScreenLockMethods, orientationLockMethods } from './orientationLock';
 import { IS_DRESSUP } from '../core/variant';
+import { stageState } from './stageState';
+import { startSequenceMethods, startSequenceState } from './startSequence';
+import { gameLaunchMethods, gameLaunchState } from './gameLaunch';
+import { exposedObjectMethods, exposedObjectState } from './exposedObject';
+import { viewportAndSpinnerMethods, viewportAndSpinnerState } from './viewportAndSpinner';
+import { splashOverlayMethods, splashOverlayState } from './splashOverlay';
+import { pageListenersMethods } from './pageListeners';
+import { statisticEventsMethods, statisticEventsState } from './statisticEvents';
+import { fullscreenOverlayMethods, fullscreenOverlayState } from './fullscreenOverlay';
+import { dressupScreenLockMethods, orientationLockMethods, orientationLockState } from './orientationLock';
+
+// Mapped from a list: this packs smaller than one call per module.
+const STATES = [
+  stageState,
+  startSequenceState,
+  gameLaunchState,
+  exposedObjectState,
+  viewportAndSpinnerState,
+  splashOverlayState,
+  statisticEventsState,
+  fullscreenOverlayState,
+  orientationLockState,
+];
 
 let installed = false;
 
-/** A new stage object, with the methods of the stage modules on its prototype. */
+/** A new stage object: each stage module's fields on it, each stage module's methods on its prototype. */
 export function createVexaSetup(): VexaSetup {
   if (!installed) {
     Object.assign(
@@ -30,5 +44,5 @@ export function createVexaSetup(): VexaSetup {
     if (IS_DRESSUP) Object.assign(VexaSetup.prototype, dressupScreenLockMethods);
     installed = true;
   }
-  return new VexaSetup();
+  return Object.assign(new VexaSetup(), ...STATES.map((state) => state()));
 }
