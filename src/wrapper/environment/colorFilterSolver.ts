@@ -37,11 +37,8 @@ export function seededRandom(seed: number): RandomSource {
 
 /** An RGB colour on the 0..255 scale that imitates the CSS filter functions; channels stay unrounded. */
 export class ColorModel {
-  /** Red channel. */
   r = 0;
-  /** Green channel. */
   g = 0;
-  /** Blue channel. */
   b = 0;
 
   init(r: number, g: number, b: number): this {
@@ -302,13 +299,11 @@ export function boundAmount(value: number, index: number): number {
 
 /** The Base64 coder, the two colour objects and the solver kept in `mUtils.entities`. */
 export interface VexaEntities {
-  /** Base64 coder. */
   b64: Record<string, unknown>;
   /** The colour model (holds the target of the last solve). */
   color: ColorModel | Record<string, never>;
   /** The working colour of the solver. */
   _color?: ColorModel;
-  /** The colour-to-filter solver. */
   solver: FilterSolver | Record<string, never>;
 }
 

@@ -5,9 +5,7 @@ import { settingIsOn, type LoggingMethods } from './logging';
 import type { BrowserDetectionState } from './browserDetection';
 import type { SystemDetectionState } from './systemDetection';
 
-/** The portrait orientation value. */
 export const PORTRAIT = 'portrait-primary';
-/** The landscape orientation value. */
 export const LANDSCAPE = 'landscape-primary';
 
 /** The size kind of `getRatio` that divides the wrapper's stored usable window sizes. */

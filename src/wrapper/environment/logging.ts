@@ -92,7 +92,6 @@ export interface LoggingState {
   panelCss: string;
   /** Style of analytics lines. */
   statsCss: string;
-  /** Style of error lines. */
   errorCss: string;
   /** Log name sent with every remote line. */
   uniquelog: string;

@@ -16,9 +16,7 @@ export interface SpinnerSheetOptions {
 export interface ContainerSheetOptions {
   /** Id of the element the sheet colours. */
   container_id: string;
-  /** Background colour. */
   background_color: string;
-  /** Border colour. */
   border_color: string;
 }
 

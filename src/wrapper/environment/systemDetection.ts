@@ -15,11 +15,8 @@ export interface OsRecord {
 
 /** The device description kept in `platform`; empty when no device rule matched. */
 export interface DeviceRecord {
-  /** Device name. */
   name?: string;
-  /** Device maker. */
   vendor?: string;
-  /** Device kind. */
   type?: DeviceRule['type'];
 }
 

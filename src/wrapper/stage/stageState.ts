@@ -53,7 +53,6 @@ export interface StageState {
   stagerules: StageRules;
   /** The utility object, from `initModule` on. */
   utils: VexaUtils;
-  /** Current orientation of the device. */
   deviceOrientation: string;
   /** Language code of the page. */
   locale: string;
