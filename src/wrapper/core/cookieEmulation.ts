@@ -16,7 +16,9 @@ export interface CookieEmulationState {
   hascookie: boolean;
 }
 
-export const cookieEmulationState = (): CookieEmulationState => ({ hascookie: false });
+export const initCookieEmulationState = (state: CookieEmulationState): void => {
+  state.hascookie = false;
+};
 
 /** Cookies that work where the page's own cannot: an emulated jar with a backup in persistent storage. */
 export interface CookieEmulationMethods {

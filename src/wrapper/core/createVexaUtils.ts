@@ -1,48 +1,49 @@
-// The import order is the modules' order in the build: those with the most fields come last, next to
-// the field values below, which keeps the gzipped script small.
+// The import order is the modules' order in the build: those with the most fields come last, nearest
+// the list of field initialisers below, where the minifier gathers them; so the script packs smallest.
 import { VexaUtils } from './VexaUtils';
-import { colorFilterMethods, colorFilterState } from '../environment/colorFilterSolver';
+import { colorFilterMethods, initColorFilterState } from '../environment/colorFilterSolver';
 import { iconImageMethods } from '../environment/iconImages';
 import { fadeMethods } from '../environment/fades';
 import { styleSetterMethods } from '../environment/styleSetters';
 import { entityMethods } from './entities';
 import { fileLoadingMethods } from './fileLoading';
 import { environmentDetectionMethods } from '../environment/environmentDetection';
-import { browserDetectionMethods, browserDetectionState } from '../environment/browserDetection';
-import { systemDetectionMethods, systemDetectionState } from '../environment/systemDetection';
+import { browserDetectionMethods, initBrowserDetectionState } from '../environment/browserDetection';
+import { systemDetectionMethods, initSystemDetectionState } from '../environment/systemDetection';
 import { debugInfoMethods } from '../environment/debugInfo';
-import { localeAndSizesMethods, localeAndSizesState } from '../environment/localeAndSizes';
-import { infoObjectMethods, infoObjectState } from './infoObject';
-import { gameObjectMethods, gameObjectState } from './gameObject';
-import { pageEnvironmentState } from './pageEnvironment';
-import { settingsReadingMethods, settingsReadingState } from './settingsReading';
-import { urlSwitchesMethods, urlSwitchesState } from './urlSwitches';
-import { loggingMethods, loggingState } from '../environment/logging';
-import { styleInjectionMethods, styleInjectionState } from '../environment/styleInjection';
-import { cookieEmulationMethods, cookieEmulationState } from './cookieEmulation';
-import { parentStorageExchangeMethods, parentStorageExchangeState } from './parentStorageExchange';
-import { storageAssuranceMethods, storageAssuranceState } from './storageAssurance';
-import { debugOverlayMethods, debugOverlayState } from '../environment/debugOverlay';
-import { pressEmulationMethods, pressEmulationState } from '../environment/pressEmulation';
+import { localeAndSizesMethods, initLocaleAndSizesState } from '../environment/localeAndSizes';
+import { infoObjectMethods, initInfoObjectState } from './infoObject';
+import { gameObjectMethods, initGameObjectState } from './gameObject';
+import { initPageEnvironmentState } from './pageEnvironment';
+import { settingsReadingMethods, initSettingsReadingState } from './settingsReading';
+import { urlSwitchesMethods, initUrlSwitchesState } from './urlSwitches';
+import { loggingMethods, initLoggingState } from '../environment/logging';
+import { styleInjectionMethods, initStyleInjectionState } from '../environment/styleInjection';
+import { cookieEmulationMethods, initCookieEmulationState } from './cookieEmulation';
+import { parentStorageExchangeMethods, initParentStorageExchangeState } from './parentStorageExchange';
+import { storageAssuranceMethods, initStorageAssuranceState } from './storageAssurance';
+import { debugOverlayMethods, initDebugOverlayState } from '../environment/debugOverlay';
+import { pressEmulationMethods, initPressEmulationState } from '../environment/pressEmulation';
 
-// Mapped from a list: this packs smaller than one call per module.
-const STATES = [
-  colorFilterState,
-  browserDetectionState,
-  systemDetectionState,
-  localeAndSizesState,
-  infoObjectState,
-  gameObjectState,
-  pageEnvironmentState,
-  settingsReadingState,
-  urlSwitchesState,
-  loggingState,
-  styleInjectionState,
-  cookieEmulationState,
-  parentStorageExchangeState,
-  storageAssuranceState,
-  debugOverlayState,
-  pressEmulationState,
+// Each module writes its own fields into the new object; plain stores keep the engine's fast
+// property layout, which copying whole records in would lose.
+const STATE_INITS = [
+  initColorFilterState,
+  initBrowserDetectionState,
+  initSystemDetectionState,
+  initLocaleAndSizesState,
+  initInfoObjectState,
+  initGameObjectState,
+  initPageEnvironmentState,
+  initSettingsReadingState,
+  initUrlSwitchesState,
+  initLoggingState,
+  initStyleInjectionState,
+  initCookieEmulationState,
+  initParentStorageExchangeState,
+  initStorageAssuranceState,
+  initDebugOverlayState,
+  initPressEmulationState,
 ];
 
 let installed = false;
@@ -77,5 +78,7 @@ export function createVexaUtils(): VexaUtils {
     );
     installed = true;
   }
-  return Object.assign(new VexaUtils(), ...STATES.map((state) => state()));
+  const utils = new VexaUtils();
+  for (const init of STATE_INITS) init(utils);
+  return utils;
 }

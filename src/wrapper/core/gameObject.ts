@@ -24,7 +24,9 @@ export interface GameObjectState {
   game: Partial<GameObject>;
 }
 
-export const gameObjectState = (): GameObjectState => ({ game: {} });
+export const initGameObjectState = (state: GameObjectState): void => {
+  state.game = {};
+};
 
 export interface GameObjectMethods {
   getGameObject(): Partial<GameObject>;

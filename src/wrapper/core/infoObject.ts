@@ -12,7 +12,9 @@ export interface InfoObjectState {
   info: Record<string, unknown>;
 }
 
-export const infoObjectState = (): InfoObjectState => ({ info: {} });
+export const initInfoObjectState = (state: InfoObjectState): void => {
+  state.info = {};
+};
 
 export interface InfoObjectMethods {
   getInfoObject(): Record<string, unknown>;

@@ -24,13 +24,13 @@ export interface PageEnvironmentState {
   hInner: number;
 }
 
-export const pageEnvironmentState = (): PageEnvironmentState => ({
-  vvlib: '',
-  nav: {},
-  uAgent: '',
-  href: '',
-  wScreen: 0,
-  hScreen: 0,
-  wInner: 0,
-  hInner: 0,
-});
+export const initPageEnvironmentState = (state: PageEnvironmentState): void => {
+  state.vvlib = '';
+  state.nav = {};
+  state.uAgent = '';
+  state.href = '';
+  state.wScreen = 0;
+  state.hScreen = 0;
+  state.wInner = 0;
+  state.hInner = 0;
+};

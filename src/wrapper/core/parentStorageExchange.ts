@@ -31,13 +31,13 @@ export interface ParentStorageExchangeState {
   _exchangeState: 'idle' | 'waiting' | 'completed' | 'fallenBack';
 }
 
-export const parentStorageExchangeState = (): ParentStorageExchangeState => ({
-  parentStorages: 0,
-  _hostOrigins: [],
-  _requestedKinds: new Set(),
-  _answeredKinds: new Set(),
-  _exchangeState: 'idle',
-});
+export const initParentStorageExchangeState = (state: ParentStorageExchangeState): void => {
+  state.parentStorages = 0;
+  state._hostOrigins = [];
+  state._requestedKinds = new Set();
+  state._answeredKinds = new Set();
+  state._exchangeState = 'idle';
+};
 
 /** Asking a host page in an ancestor frame for the stores' content, by window messages. */
 export interface ParentStorageExchangeMethods {

@@ -17,7 +17,9 @@ export interface SettingsReadingMethods {
 
 export type SettingsReadingPart = SettingsReadingState & SettingsReadingMethods;
 
-export const settingsReadingState = (): SettingsReadingState => ({ rules: {} });
+export const initSettingsReadingState = (state: SettingsReadingState): void => {
+  state.rules = {};
+};
 
 export const settingsReadingMethods: SettingsReadingMethods & ThisType<SettingsReadingPart> = {
   getRule(key) {

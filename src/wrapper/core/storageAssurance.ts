@@ -43,23 +43,23 @@ export interface StorageAssuranceState {
   parentStoragesReceived: boolean;
 }
 
-export const storageAssuranceState = (): StorageAssuranceState => ({
-  cookieSavePrefix: '__vexa_ck__',
-  selfWarehouseLabel: 'vexaWarehouse',
-  selfLocalStorageLabel: 'vexaLocalStorage',
-  selfSessionStorageLabel: 'vexaSessionStorage',
-  selfCookieLabel: 'vexaCookieStorage',
-  selfEmulation: { forced: false, localStorage: false, sessionStorage: false, cookieStorage: false },
-  postalLabels: { localStorage: 'local', sessionStorage: 'session', cookieStorage: 'cookie' },
-  parentWarehouseLabel: 'vexaParentWarehouse',
-  parentWarehouse: {},
-  parentStoragesLoaded: 0,
-  selfStoragesEmulated: 0,
-  selfStoragesReady: 0,
-  forceSelfStorage: false,
-  sameDomain: false,
-  parentStoragesReceived: false,
-});
+export const initStorageAssuranceState = (state: StorageAssuranceState): void => {
+  state.cookieSavePrefix = '__vexa_ck__';
+  state.selfWarehouseLabel = 'vexaWarehouse';
+  state.selfLocalStorageLabel = 'vexaLocalStorage';
+  state.selfSessionStorageLabel = 'vexaSessionStorage';
+  state.selfCookieLabel = 'vexaCookieStorage';
+  state.selfEmulation = { forced: false, localStorage: false, sessionStorage: false, cookieStorage: false };
+  state.postalLabels = { localStorage: 'local', sessionStorage: 'session', cookieStorage: 'cookie' };
+  state.parentWarehouseLabel = 'vexaParentWarehouse';
+  state.parentWarehouse = {};
+  state.parentStoragesLoaded = 0;
+  state.selfStoragesEmulated = 0;
+  state.selfStoragesReady = 0;
+  state.forceSelfStorage = false;
+  state.sameDomain = false;
+  state.parentStoragesReceived = false;
+};
 
 /** Making every requested store usable before the game starts: kept, emulated, or filled by the host. */
 export interface StorageAssuranceMethods {

@@ -40,14 +40,14 @@ export interface UrlSwitchesMethods {
 
 export type UrlSwitchesPart = UrlSwitchesState & UrlSwitchesMethods;
 
-export const urlSwitchesState = (): UrlSwitchesState => ({
-  search: '',
-  dbg: false,
-  ingested: false,
-  scheck: false,
-  qfun: false,
-  bundlepack: IS_DRESSUP ? false : undefined,
-});
+export const initUrlSwitchesState = (state: UrlSwitchesState): void => {
+  state.search = '';
+  state.dbg = false;
+  state.ingested = false;
+  state.scheck = false;
+  state.qfun = false;
+  state.bundlepack = IS_DRESSUP ? false : undefined;
+};
 
 export const urlSwitchesMethods: UrlSwitchesMethods & ThisType<UrlSwitchesPart & SettingsReadingPart> = {
   getUrlParam(name) {

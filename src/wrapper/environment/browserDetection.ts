@@ -50,13 +50,13 @@ export interface BrowserDetectionState {
   samsungbrowser: boolean;
 }
 
-export const browserDetectionState = (): BrowserDetectionState => ({
-  browser: {},
-  firefox: false,
-  opera: false,
-  ioschrome: false,
-  samsungbrowser: false,
-});
+export const initBrowserDetectionState = (state: BrowserDetectionState): void => {
+  state.browser = {};
+  state.firefox = false;
+  state.opera = false;
+  state.ioschrome = false;
+  state.samsungbrowser = false;
+};
 
 export interface BrowserDetectionMethods {
   getInfoBrowser(): BrowserRecord;

@@ -313,7 +313,9 @@ export interface ColorFilterState {
   entities: VexaEntities;
 }
 
-export const colorFilterState = (): ColorFilterState => ({ entities: { b64: {}, color: {}, solver: {} } });
+export const initColorFilterState = (state: ColorFilterState): void => {
+  state.entities = { b64: {}, color: {}, solver: {} };
+};
 
 export interface ColorFilterMethods {
   setColorEntities(): void;

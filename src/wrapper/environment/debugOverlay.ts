@@ -107,31 +107,31 @@ export interface DebugOverlayState {
   fconsole: Record<string, (...args: unknown[]) => void>;
 }
 
-export const debugOverlayState = (): DebugOverlayState => ({
-  debugOverlay: block(),
-  btnToggleDebugOverlay: block(),
-  btnClearDebugOverlay: block(),
-  btnUpDebugOverlay: block(),
-  btnDownDebugOverlay: block(),
-  btnTopDebugOverlay: block(),
-  btnBottomDebugOverlay: block(),
-  btnFontPlusDebugOverlay: block(),
-  btnFontMinusDebugOverlay: block(),
-  unsupportedOverlay: block(),
-  debugOverlayId: 'vlib-overlay-debug',
-  btnToggleDebugOverlayId: 'vlib-overlay-toggle-debug',
-  btnClearDebugOverlayId: 'vlib-overlay-clear-debug',
-  btnUpDebugOverlayId: 'vlib-overlay-up-debug',
-  btnDownDebugOverlayId: 'vlib-overlay-down-debug',
-  btnTopDebugOverlayId: 'vlib-overlay-top-debug',
-  btnBottomDebugOverlayId: 'vlib-overlay-bottom-debug',
-  btnFontPlusDebugOverlayId: 'vlib-overlay-fontplus-debug',
-  btnFontMinusDebugOverlayId: 'vlib-overlay-fontminus-debug',
-  unsupportedOverlayId: 'vlib-overlay-unsupported',
-  statusDebugOverlay: 'open',
-  debugZindex: 9999,
-  fconsole: {},
-});
+export const initDebugOverlayState = (state: DebugOverlayState): void => {
+  state.debugOverlay = block();
+  state.btnToggleDebugOverlay = block();
+  state.btnClearDebugOverlay = block();
+  state.btnUpDebugOverlay = block();
+  state.btnDownDebugOverlay = block();
+  state.btnTopDebugOverlay = block();
+  state.btnBottomDebugOverlay = block();
+  state.btnFontPlusDebugOverlay = block();
+  state.btnFontMinusDebugOverlay = block();
+  state.unsupportedOverlay = block();
+  state.debugOverlayId = 'vlib-overlay-debug';
+  state.btnToggleDebugOverlayId = 'vlib-overlay-toggle-debug';
+  state.btnClearDebugOverlayId = 'vlib-overlay-clear-debug';
+  state.btnUpDebugOverlayId = 'vlib-overlay-up-debug';
+  state.btnDownDebugOverlayId = 'vlib-overlay-down-debug';
+  state.btnTopDebugOverlayId = 'vlib-overlay-top-debug';
+  state.btnBottomDebugOverlayId = 'vlib-overlay-bottom-debug';
+  state.btnFontPlusDebugOverlayId = 'vlib-overlay-fontplus-debug';
+  state.btnFontMinusDebugOverlayId = 'vlib-overlay-fontminus-debug';
+  state.unsupportedOverlayId = 'vlib-overlay-unsupported';
+  state.statusDebugOverlay = 'open';
+  state.debugZindex = 9999;
+  state.fconsole = {};
+};
 
 export interface DebugOverlayMethods {
   createDebugElements(): void;

@@ -44,7 +44,9 @@ export interface LocaleAndSizesState {
   locale: string;
 }
 
-export const localeAndSizesState = (): LocaleAndSizesState => ({ locale: '' });
+export const initLocaleAndSizesState = (state: LocaleAndSizesState): void => {
+  state.locale = '';
+};
 
 export interface LocaleAndSizesMethods {
   getOrientation(): string;

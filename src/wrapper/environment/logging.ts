@@ -99,15 +99,15 @@ export interface LoggingState {
   nativeConsole: ConsoleFunctions;
 }
 
-export const loggingState = (): LoggingState => ({
-  consoleCss: 'color:#202124;background:#ffff00;font-weight:bold;padding:0 2px;',
-  trackingCss: 'color:#ffffff;background:#0b57d0;font-weight:bold;padding:0 2px;',
-  panelCss: 'color:#000000;background:#7cfc00;font-weight:bold;padding:0 2px;',
-  statsCss: 'color:#ffffff;background:#6a1b9a;font-weight:bold;padding:0 2px;',
-  errorCss: 'color:#ffffff;background:#b3002d;font-weight:bold;padding:0 2px;',
-  uniquelog: '',
-  nativeConsole: captureConsole(),
-});
+export const initLoggingState = (state: LoggingState): void => {
+  state.consoleCss = 'color:#202124;background:#ffff00;font-weight:bold;padding:0 2px;';
+  state.trackingCss = 'color:#ffffff;background:#0b57d0;font-weight:bold;padding:0 2px;';
+  state.panelCss = 'color:#000000;background:#7cfc00;font-weight:bold;padding:0 2px;';
+  state.statsCss = 'color:#ffffff;background:#6a1b9a;font-weight:bold;padding:0 2px;';
+  state.errorCss = 'color:#ffffff;background:#b3002d;font-weight:bold;padding:0 2px;';
+  state.uniquelog = '';
+  state.nativeConsole = captureConsole();
+};
 
 type LoggingHost = LoggingState &
   LoggingMethods &

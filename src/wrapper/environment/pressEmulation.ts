@@ -31,13 +31,13 @@ export interface PressEmulationState {
   _eventStackOwner?: HandlerId;
 }
 
-export const pressEmulationState = (): PressEmulationState => ({
-  handlerStack: {},
-  eventStarters: pressStarters(),
-  eventStoppers: pressStoppers(),
-  eventLock: {},
-  eventPressDelay: 500,
-});
+export const initPressEmulationState = (state: PressEmulationState): void => {
+  state.handlerStack = {};
+  state.eventStarters = pressStarters();
+  state.eventStoppers = pressStoppers();
+  state.eventLock = {};
+  state.eventPressDelay = 500;
+};
 
 export interface PressEmulationMethods {
   emulateSingleEvent(

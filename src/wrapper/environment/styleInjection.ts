@@ -83,10 +83,10 @@ export interface StyleInjectionState {
   cssPageSpinnerClass: string;
 }
 
-export const styleInjectionState = (): StyleInjectionState => ({
-  customCss: 'vlib_css',
-  cssPageSpinnerClass: 'vlib_page_spinner',
-});
+export const initStyleInjectionState = (state: StyleInjectionState): void => {
+  state.customCss = 'vlib_css';
+  state.cssPageSpinnerClass = 'vlib_page_spinner';
+};
 
 export interface StyleInjectionMethods {
   cssInject(name: string, options: unknown, tag: string, position?: string): void;

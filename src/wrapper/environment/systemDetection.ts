@@ -74,22 +74,22 @@ export interface SystemDetectionState {
   allowFullscreen: boolean;
 }
 
-export const systemDetectionState = (): SystemDetectionState => ({
-  os: {},
-  platform: {},
-  mobile: false,
-  ios: false,
-  vwios: false,
-  vwandroid: false,
-  samsungdevice: false,
-  sdk44x: false,
-  apk: false,
-  cssdark: false,
-  csslight: false,
-  hastouch: false,
-  insideIframe: false,
-  allowFullscreen: false,
-});
+export const initSystemDetectionState = (state: SystemDetectionState): void => {
+  state.os = {};
+  state.platform = {};
+  state.mobile = false;
+  state.ios = false;
+  state.vwios = false;
+  state.vwandroid = false;
+  state.samsungdevice = false;
+  state.sdk44x = false;
+  state.apk = false;
+  state.cssdark = false;
+  state.csslight = false;
+  state.hastouch = false;
+  state.insideIframe = false;
+  state.allowFullscreen = false;
+};
 
 export interface SystemDetectionMethods {
   getInfoOS(): OsRecord;

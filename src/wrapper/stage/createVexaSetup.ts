@@ -1,27 +1,32 @@
 import { VexaSetup } from './VexaSetup';
 import { IS_DRESSUP } from '../core/variant';
-import { stageState } from './stageState';
-import { startSequenceMethods, startSequenceState } from './startSequence';
-import { gameLaunchMethods, gameLaunchState } from './gameLaunch';
-import { exposedObjectMethods, exposedObjectState } from './exposedObject';
-import { viewportAndSpinnerMethods, viewportAndSpinnerState } from './viewportAndSpinner';
-import { splashOverlayMethods, splashOverlayState } from './splashOverlay';
+import { initStageState } from './stageState';
+import { startSequenceMethods, initStartSequenceState } from './startSequence';
+import { gameLaunchMethods, initGameLaunchState } from './gameLaunch';
+import { exposedObjectMethods, initExposedObjectState } from './exposedObject';
+import { viewportAndSpinnerMethods, initViewportAndSpinnerState } from './viewportAndSpinner';
+import { splashOverlayMethods, initSplashOverlayState } from './splashOverlay';
 import { pageListenersMethods } from './pageListeners';
-import { statisticEventsMethods, statisticEventsState } from './statisticEvents';
-import { fullscreenOverlayMethods, fullscreenOverlayState } from './fullscreenOverlay';
-import { dressupScreenLockMethods, orientationLockMethods, orientationLockState } from './orientationLock';
+import { statisticEventsMethods, initStatisticEventsState } from './statisticEvents';
+import { fullscreenOverlayMethods, initFullscreenOverlayState } from './fullscreenOverlay';
+import {
+  dressupScreenLockMethods,
+  orientationLockMethods,
+  initOrientationLockState,
+} from './orientationLock';
 
-// Mapped from a list: this packs smaller than one call per module.
-const STATES = [
-  stageState,
-  startSequenceState,
-  gameLaunchState,
-  exposedObjectState,
-  viewportAndSpinnerState,
-  splashOverlayState,
-  statisticEventsState,
-  fullscreenOverlayState,
-  orientationLockState,
+// Each module writes its own fields into the new object; plain stores keep the engine's fast
+// property layout, which copying whole records in would lose.
+const STATE_INITS = [
+  initStageState,
+  initStartSequenceState,
+  initGameLaunchState,
+  initExposedObjectState,
+  initViewportAndSpinnerState,
+  initSplashOverlayState,
+  initStatisticEventsState,
+  initFullscreenOverlayState,
+  initOrientationLockState,
 ];
 
 let installed = false;
@@ -44,5 +49,7 @@ export function createVexaSetup(): VexaSetup {
     if (IS_DRESSUP) Object.assign(VexaSetup.prototype, dressupScreenLockMethods);
     installed = true;
   }
-  return Object.assign(new VexaSetup(), ...STATES.map((state) => state()));
+  const setup = new VexaSetup();
+  for (const init of STATE_INITS) init(setup);
+  return setup;
 }

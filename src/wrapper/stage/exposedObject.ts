@@ -11,7 +11,9 @@ export interface ExposedObjectState {
   exposed: Record<string, unknown>;
 }
 
-export const exposedObjectState = (): ExposedObjectState => ({ exposed: {} });
+export const initExposedObjectState = (state: ExposedObjectState): void => {
+  state.exposed = {};
+};
 
 type ExposedObjectHost = ExposedObjectState &
   GameLaunchMethods &

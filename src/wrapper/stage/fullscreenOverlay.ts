@@ -62,24 +62,24 @@ export interface FullscreenOverlayState {
   timeoutVarTouch: ReturnType<typeof setTimeout> | undefined;
 }
 
-export const fullscreenOverlayState = (): FullscreenOverlayState => ({
-  fsOverlay: newElement('div'),
-  tapZoom: newElement('img') as HTMLImageElement,
-  fscreenOverlayId: 'vlib-overlay-fscreen',
-  fscreenIconOverlayId: 'vlib-overlay-fscreen-icon',
-  fsZindex: 5000,
-  fsReady: false,
-  fsOverlayActive: false,
-  tapZoomSet: false,
-  fsTapZoomActive: false,
-  tapZoomGo: true,
-  fsControlsCheck: false,
-  fsControlsCheckMore: false,
-  timeoutClick: 500,
-  timeoutTouch: 500,
-  timeoutVarClick: undefined,
-  timeoutVarTouch: undefined,
-});
+export const initFullscreenOverlayState = (state: FullscreenOverlayState): void => {
+  state.fsOverlay = newElement('div');
+  state.tapZoom = newElement('img') as HTMLImageElement;
+  state.fscreenOverlayId = 'vlib-overlay-fscreen';
+  state.fscreenIconOverlayId = 'vlib-overlay-fscreen-icon';
+  state.fsZindex = 5000;
+  state.fsReady = false;
+  state.fsOverlayActive = false;
+  state.tapZoomSet = false;
+  state.fsTapZoomActive = false;
+  state.tapZoomGo = true;
+  state.fsControlsCheck = false;
+  state.fsControlsCheckMore = false;
+  state.timeoutClick = 500;
+  state.timeoutTouch = 500;
+  state.timeoutVarClick = undefined;
+  state.timeoutVarTouch = undefined;
+};
 
 export interface FullscreenOverlayMethods {
   /** The overlay is built, and listened to, on this page. */

@@ -41,11 +41,11 @@ export interface GameLaunchState {
   timestampFuncList: Record<string, number>;
 }
 
-export const gameLaunchState = (): GameLaunchState => ({
-  stackFuncList: [],
-  toleranceFuncList: perHook(DEFAULT_TOLERANCE_MS),
-  timestampFuncList: perHook(0),
-});
+export const initGameLaunchState = (state: GameLaunchState): void => {
+  state.stackFuncList = [];
+  state.toleranceFuncList = perHook(DEFAULT_TOLERANCE_MS);
+  state.timestampFuncList = perHook(0);
+};
 
 export interface GameLaunchMethods {
   quickStartGame(): void;

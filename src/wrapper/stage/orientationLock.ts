@@ -52,21 +52,21 @@ export interface OrientationLockState {
   arrBrowsersToLock: Array<string | number | boolean>;
 }
 
-export const orientationLockState = (): OrientationLockState => ({
-  baseOrOverlay: newElement('div'),
-  orOverlay: newElement('div'),
-  imgLockOverlay: newElement('img') as HTMLImageElement,
-  baseOrientOverlayId: 'vlib-overlay-base-orientation',
-  orientOverlayId: 'vlib-overlay-orientation',
-  arrOrientationColors: ['#ffffff', '#3b2a6e', '#0b0718'],
-  baseOrZindex: 3000,
-  orZindex: 3100,
-  orientationLockActive: false,
-  ghostOrientOverlay: 0,
-  imgOrientSizeOld: { width: 0, height: 0 },
-  arrBrowsersToFix: [],
-  arrBrowsersToLock: [],
-});
+export const initOrientationLockState = (state: OrientationLockState): void => {
+  state.baseOrOverlay = newElement('div');
+  state.orOverlay = newElement('div');
+  state.imgLockOverlay = newElement('img') as HTMLImageElement;
+  state.baseOrientOverlayId = 'vlib-overlay-base-orientation';
+  state.orientOverlayId = 'vlib-overlay-orientation';
+  state.arrOrientationColors = ['#ffffff', '#3b2a6e', '#0b0718'];
+  state.baseOrZindex = 3000;
+  state.orZindex = 3100;
+  state.orientationLockActive = false;
+  state.ghostOrientOverlay = 0;
+  state.imgOrientSizeOld = { width: 0, height: 0 };
+  state.arrBrowsersToFix = [];
+  state.arrBrowsersToLock = [];
+};
 
 type OrientationLockHost = StageState &
   OrientationLockState &

@@ -35,21 +35,21 @@ export interface SplashOverlayState {
   hInnerOld: { portrait: number; landscape: number };
 }
 
-export const splashOverlayState = (): SplashOverlayState => ({
-  pathTuneIn: '',
-  skipTunein: 0,
-  tuneInVisible: 0,
-  splashOverlay: newElement('div'),
-  splashBlurOverlay: newElement('div'),
-  splashDiv: newElement('div'),
-  splashOverlayId: 'vlib-overlay-splash',
-  splashDivId: 'vlib-overlay-splash-card',
-  splashBlurOverlayId: 'vlib-overlay-splash-floor',
-  splashZindex: 2000,
-  splashBlurZindex: 2100,
-  splashDivZindex: 2200,
-  hInnerOld: { portrait: 0, landscape: 0 },
-});
+export const initSplashOverlayState = (state: SplashOverlayState): void => {
+  state.pathTuneIn = '';
+  state.skipTunein = 0;
+  state.tuneInVisible = 0;
+  state.splashOverlay = newElement('div');
+  state.splashBlurOverlay = newElement('div');
+  state.splashDiv = newElement('div');
+  state.splashOverlayId = 'vlib-overlay-splash';
+  state.splashDivId = 'vlib-overlay-splash-card';
+  state.splashBlurOverlayId = 'vlib-overlay-splash-floor';
+  state.splashZindex = 2000;
+  state.splashBlurZindex = 2100;
+  state.splashDivZindex = 2200;
+  state.hInnerOld = { portrait: 0, landscape: 0 };
+};
 
 export interface SplashOverlayMethods {
   createSplashOverlay(): void;

@@ -67,15 +67,15 @@ export interface StageState {
   fList: GameHooks;
 }
 
-export const stageState = (): StageState => ({
-  rules: {},
-  stagerules: {} as StageRules,
-  utils: {} as VexaUtils,
-  deviceOrientation: '',
-  locale: '',
-  lastCback: '',
-  pageOverflow: '',
-  browserName: '',
-  browserVersion: '',
-  fList: {},
-});
+export const initStageState = (state: StageState): void => {
+  state.rules = {};
+  state.stagerules = {} as StageRules;
+  state.utils = {} as VexaUtils;
+  state.deviceOrientation = '';
+  state.locale = '';
+  state.lastCback = '';
+  state.pageOverflow = '';
+  state.browserName = '';
+  state.browserVersion = '';
+  state.fList = {};
+};

@@ -30,11 +30,11 @@ export interface StartSequenceState {
   arrVexaStorages: Array<number | string | boolean>;
 }
 
-export const startSequenceState = (): StartSequenceState => ({
-  VER: '1.4',
-  timeoutTunein: 0,
-  arrVexaStorages: [],
-});
+export const initStartSequenceState = (state: StartSequenceState): void => {
+  state.VER = '1.4';
+  state.timeoutTunein = 0;
+  state.arrVexaStorages = [];
+};
 
 export interface StartSequenceMethods {
   initModule(utils: VexaUtils, analytics: AnalyticsModule, prepping?: unknown): void;

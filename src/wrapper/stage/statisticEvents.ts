@@ -63,11 +63,11 @@ export interface StatisticEventsState {
   eventStatBlocked: string[];
 }
 
-export const statisticEventsState = (): StatisticEventsState => ({
-  analyzer: {},
-  eventStatValues: {},
-  eventStatBlocked: [],
-});
+export const initStatisticEventsState = (state: StatisticEventsState): void => {
+  state.analyzer = {};
+  state.eventStatValues = {};
+  state.eventStatBlocked = [];
+};
 
 function withData(line: string, separator: string, data: unknown): string {
   if (data === undefined || data === null) return line;

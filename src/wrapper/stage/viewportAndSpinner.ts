@@ -24,16 +24,16 @@ export interface ViewportAndSpinnerState {
   pageColorScheme: string;
 }
 
-export const viewportAndSpinnerState = (): ViewportAndSpinnerState => ({
-  baseSpinnerDiv: newElement('div'),
-  spinnerCenterDiv: newElement('div'),
-  spinnerDiv: newElement('div'),
-  baseSpinnerOverlayId: 'vlib-overlay-spinner-base',
-  spinnerCenterOverlayId: 'vlib-overlay-spinner-center',
-  spinnerOverlayId: 'vlib-overlay-spinner',
-  spinnerActive: false,
-  pageColorScheme: 'dark',
-});
+export const initViewportAndSpinnerState = (state: ViewportAndSpinnerState): void => {
+  state.baseSpinnerDiv = newElement('div');
+  state.spinnerCenterDiv = newElement('div');
+  state.spinnerDiv = newElement('div');
+  state.baseSpinnerOverlayId = 'vlib-overlay-spinner-base';
+  state.spinnerCenterOverlayId = 'vlib-overlay-spinner-center';
+  state.spinnerOverlayId = 'vlib-overlay-spinner';
+  state.spinnerActive = false;
+  state.pageColorScheme = 'dark';
+};
 
 export interface ViewportAndSpinnerMethods {
   manageViewport(): void;
