@@ -1,7 +1,7 @@
 // The host wrapper: a classic script that runs in the page head before the page's own scripts.
 import { createBuiltInSettings } from './core/SettingsTable';
 import { createVexaUtils } from './core/createVexaUtils';
-import { publishEntryFunctions } from './core/entryFunctions';
+import { publishEntryFunctions } from './entryFunctions';
 import { VARIANT } from './core/variant';
 import { createVexaSetup } from './stage/createVexaSetup';
 

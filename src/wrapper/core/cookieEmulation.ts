@@ -1,6 +1,8 @@
-import type { VexaUtils } from './VexaUtils';
 import type { EmulatedStore } from './vexaStorage';
 import { pageGlobals } from './storageMessages';
+import type { SettingsReadingPart } from './settingsReading';
+import type { StorageAssuranceMethods, StorageAssuranceState } from './storageAssurance';
+import type { LoggingMethods } from '../environment/logging';
 
 /** The one cookie name the write test uses; removed right after the test. */
 export const TEST_COOKIE = '_vlib_cookie_test_';
@@ -8,6 +10,15 @@ export const TEST_COOKIE = '_vlib_cookie_test_';
 export const BACKUP_SEPARATOR = '_#SEP#_';
 const BACKUP_LOG = '[LSBKUP-CK] ';
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface CookieEmulationState {
+  /** Whether cookies can be written. */
+  hascookie: boolean;
+}
+
+export const initCookieEmulationState = (state: CookieEmulationState): void => {
+  state.hascookie = false;
+};
 
 /** Cookies that work where the page's own cannot: an emulated jar with a backup in persistent storage. */
 export interface CookieEmulationMethods {
@@ -50,7 +61,14 @@ interface SilentStorage {
   removeItem(key: string, silent?: boolean): void;
 }
 
-export const cookieEmulationMethods: CookieEmulationMethods & ThisType<VexaUtils> = {
+type CookieEmulationHost = CookieEmulationState &
+  CookieEmulationMethods &
+  StorageAssuranceState &
+  StorageAssuranceMethods &
+  SettingsReadingPart &
+  LoggingMethods;
+
+export const cookieEmulationMethods: CookieEmulationMethods & ThisType<CookieEmulationHost> = {
   checkCookieWrite() {
     try {
       const value = String(Date.now());

@@ -1,36 +1,63 @@
+// The import order is the modules' order in the build: those with the most fields come last, nearest
+// the list of field initialisers below, where the minifier gathers them; so the script packs smallest.
 import { VexaUtils } from './VexaUtils';
-import { storageAssuranceMethods } from './storageAssurance';
-import { parentStorageExchangeMethods } from './parentStorageExchange';
-import { cookieEmulationMethods } from './cookieEmulation';
-import { utilsExposedObjectMethods } from '../stage/utilsExposedObject';
+import { colorFilterMethods, initColorFilterState } from '../environment/colorFilterSolver';
+import { iconImageMethods } from '../environment/iconImages';
+import { fadeMethods } from '../environment/fades';
+import { styleSetterMethods } from '../environment/styleSetters';
 import { entityMethods } from './entities';
 import { fileLoadingMethods } from './fileLoading';
-import { gameObjectMethods } from './gameObject';
-import { infoObjectMethods } from './infoObject';
-import { browserDetectionMethods } from '../environment/browserDetection';
 import { environmentDetectionMethods } from '../environment/environmentDetection';
-import { localeAndSizesMethods } from '../environment/localeAndSizes';
-import { loggingMethods } from '../environment/logging';
-import { systemDetectionMethods } from '../environment/systemDetection';
-import { colorFilterMethods } from '../environment/colorFilterSolver';
-import { debugOverlayMethods } from '../environment/debugOverlay';
-import { fadeMethods } from '../environment/fades';
-import { iconImageMethods } from '../environment/iconImages';
-import { pressEmulationMethods } from '../environment/pressEmulation';
-import { styleInjectionMethods } from '../environment/styleInjection';
-import { styleSetterMethods } from '../environment/styleSetters';
+import { browserDetectionMethods, initBrowserDetectionState } from '../environment/browserDetection';
+import { systemDetectionMethods, initSystemDetectionState } from '../environment/systemDetection';
+import { debugInfoMethods } from '../environment/debugInfo';
+import { localeAndSizesMethods, initLocaleAndSizesState } from '../environment/localeAndSizes';
+import { infoObjectMethods, initInfoObjectState } from './infoObject';
+import { gameObjectMethods, initGameObjectState } from './gameObject';
+import { initPageEnvironmentState } from './pageEnvironment';
+import { settingsReadingMethods, initSettingsReadingState } from './settingsReading';
+import { urlSwitchesMethods, initUrlSwitchesState } from './urlSwitches';
+import { loggingMethods, initLoggingState } from '../environment/logging';
+import { styleInjectionMethods, initStyleInjectionState } from '../environment/styleInjection';
+import { cookieEmulationMethods, initCookieEmulationState } from './cookieEmulation';
+import { parentStorageExchangeMethods, initParentStorageExchangeState } from './parentStorageExchange';
+import { storageAssuranceMethods, initStorageAssuranceState } from './storageAssurance';
+import { debugOverlayMethods, initDebugOverlayState } from '../environment/debugOverlay';
+import { pressEmulationMethods, initPressEmulationState } from '../environment/pressEmulation';
+
+// Each module writes its own fields into the new object; plain stores keep the engine's fast
+// property layout, which copying whole records in would lose.
+const STATE_INITS = [
+  initColorFilterState,
+  initBrowserDetectionState,
+  initSystemDetectionState,
+  initLocaleAndSizesState,
+  initInfoObjectState,
+  initGameObjectState,
+  initPageEnvironmentState,
+  initSettingsReadingState,
+  initUrlSwitchesState,
+  initLoggingState,
+  initStyleInjectionState,
+  initCookieEmulationState,
+  initParentStorageExchangeState,
+  initStorageAssuranceState,
+  initDebugOverlayState,
+  initPressEmulationState,
+];
 
 let installed = false;
 
-/** A new utility object, with the methods of the wrapper's modules on its prototype. */
+/** A new utility object: each module's fields on it, each module's methods on its prototype. */
 export function createVexaUtils(): VexaUtils {
   if (!installed) {
     Object.assign(
       VexaUtils.prototype,
+      settingsReadingMethods,
+      urlSwitchesMethods,
       storageAssuranceMethods,
       parentStorageExchangeMethods,
       cookieEmulationMethods,
-      utilsExposedObjectMethods,
       entityMethods,
       fileLoadingMethods,
       gameObjectMethods,
@@ -39,6 +66,7 @@ export function createVexaUtils(): VexaUtils {
       environmentDetectionMethods,
       localeAndSizesMethods,
       loggingMethods,
+      debugInfoMethods,
       systemDetectionMethods,
       colorFilterMethods,
       debugOverlayMethods,
@@ -50,5 +78,7 @@ export function createVexaUtils(): VexaUtils {
     );
     installed = true;
   }
-  return new VexaUtils();
+  const utils = new VexaUtils();
+  for (const init of STATE_INITS) init(utils);
+  return utils;
 }

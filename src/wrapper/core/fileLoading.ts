@@ -1,4 +1,4 @@
-import type { VexaUtils } from './VexaUtils';
+import type { LocaleAndSizesState } from '../environment/localeAndSizes';
 
 /** The locale placeholder in paths and attribute values. */
 export const LANG_PLACEHOLDER = '{lang}';
@@ -21,7 +21,7 @@ export interface FileLoadingMethods {
   _withLocale(text: string): string;
 }
 
-export const fileLoadingMethods: FileLoadingMethods & ThisType<VexaUtils> = {
+export const fileLoadingMethods: FileLoadingMethods & ThisType<FileLoadingMethods & LocaleAndSizesState> = {
   /** Adds a script to the page head; "first" puts it before the head's other children. */
   loadScriptFile(path, position) {
     const script = document.createElement('script');

@@ -1,5 +1,3 @@
-import type { VexaUtils } from './VexaUtils';
-
 /** The game object handed to the page: statistic hooks and the bridge to the game's pause and resume. */
 export interface GameObject {
   /** Screen statistic hook; the wrapper's does nothing. */
@@ -21,12 +19,21 @@ function callPageFunction(name: 'vexaPause' | 'vexaResume'): true | undefined {
   return true;
 }
 
+export interface GameObjectState {
+  /** The game object handed to the page. */
+  game: Partial<GameObject>;
+}
+
+export const initGameObjectState = (state: GameObjectState): void => {
+  state.game = {};
+};
+
 export interface GameObjectMethods {
   getGameObject(): Partial<GameObject>;
   setGameObject(): void;
 }
 
-export const gameObjectMethods: GameObjectMethods & ThisType<VexaUtils> = {
+export const gameObjectMethods: GameObjectMethods & ThisType<GameObjectState> = {
   getGameObject() {
     return this.game;
   },

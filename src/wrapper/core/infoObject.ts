@@ -1,4 +1,20 @@
-import type { VexaUtils } from './VexaUtils';
+import type { PageEnvironmentState } from './pageEnvironment';
+import type { SettingsReadingPart } from './settingsReading';
+import type { UrlSwitchesState } from './urlSwitches';
+import type { CookieEmulationState } from './cookieEmulation';
+import type { StorageAssuranceState } from './storageAssurance';
+import type { BrowserDetectionState } from '../environment/browserDetection';
+import type { LocaleAndSizesState } from '../environment/localeAndSizes';
+import type { SystemDetectionState } from '../environment/systemDetection';
+
+export interface InfoObjectState {
+  /** The info record handed to the page. */
+  info: Record<string, unknown>;
+}
+
+export const initInfoObjectState = (state: InfoObjectState): void => {
+  state.info = {};
+};
 
 export interface InfoObjectMethods {
   getInfoObject(): Record<string, unknown>;
@@ -6,7 +22,19 @@ export interface InfoObjectMethods {
   getGameTitle(locale?: string): string;
 }
 
-export const infoObjectMethods: InfoObjectMethods & ThisType<VexaUtils> = {
+export const infoObjectMethods: InfoObjectMethods &
+  ThisType<
+    InfoObjectState &
+      InfoObjectMethods &
+      PageEnvironmentState &
+      SettingsReadingPart &
+      UrlSwitchesState &
+      CookieEmulationState &
+      StorageAssuranceState &
+      BrowserDetectionState &
+      LocaleAndSizesState &
+      SystemDetectionState
+  > = {
   /** Refreshes the 35 entries of `info` in place and returns that same record. */
   getInfoObject() {
     const info = this.info;

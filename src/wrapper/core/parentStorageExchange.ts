@@ -1,9 +1,43 @@
-import type { VexaUtils } from './VexaUtils';
 import { jsonText } from './jsonText';
-import { STORAGE_TAGS, isRecord, isStorageKind, originOf, type StorageMessage } from './storageMessages';
+import {
+  STORAGE_TAGS,
+  isRecord,
+  isStorageKind,
+  originOf,
+  type StorageKind,
+  type StorageMessage,
+} from './storageMessages';
+import type { SettingsReadingPart } from './settingsReading';
+import type { StorageAssuranceMethods, StorageAssuranceState } from './storageAssurance';
+import type { LoggingMethods } from '../environment/logging';
 
 const POLL_MS = 200;
 const LOG = '[VEXAPT] : ';
+
+export interface ParentStorageExchangeState {
+  /** Kinds requested from the host page. */
+  parentStorages: number;
+  /** The status poll of the host exchange. */
+  loadParentStatus?: ReturnType<typeof setInterval>;
+  /** The time-out of the host exchange. */
+  timeoutParentStatus?: ReturnType<typeof setTimeout>;
+  /** The window-message listener of the host exchange. */
+  handlerParentStorage?: (event: MessageEvent) => void;
+  /** Origins the exchange talks to; one once the host has answered. */
+  _hostOrigins: string[];
+  /** Kinds asked of the host, and those it has answered. */
+  _requestedKinds: Set<StorageKind>;
+  _answeredKinds: Set<StorageKind>;
+  _exchangeState: 'idle' | 'waiting' | 'completed' | 'fallenBack';
+}
+
+export const initParentStorageExchangeState = (state: ParentStorageExchangeState): void => {
+  state.parentStorages = 0;
+  state._hostOrigins = [];
+  state._requestedKinds = new Set();
+  state._answeredKinds = new Set();
+  state._exchangeState = 'idle';
+};
 
 /** Asking a host page in an ancestor frame for the stores' content, by window messages. */
 export interface ParentStorageExchangeMethods {
@@ -39,7 +73,15 @@ function ancestorOrigin(hops: number, target: Window): string {
   return '';
 }
 
-export const parentStorageExchangeMethods: ParentStorageExchangeMethods & ThisType<VexaUtils> = {
+type ParentStorageExchangeHost = ParentStorageExchangeState &
+  ParentStorageExchangeMethods &
+  StorageAssuranceState &
+  StorageAssuranceMethods &
+  SettingsReadingPart &
+  LoggingMethods;
+
+export const parentStorageExchangeMethods: ParentStorageExchangeMethods &
+  ThisType<ParentStorageExchangeHost> = {
   getPointerParent(count) {
     let pointer: Window = window;
     for (let level = 0; level < count; level++) pointer = pointer.parent;

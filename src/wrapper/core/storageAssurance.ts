@@ -1,9 +1,65 @@
-import type { VexaUtils } from './VexaUtils';
 import { vexaStorage, type EmulatedStore, type EmulatedStoreOptions } from './vexaStorage';
 import { isStorageKind, pageGlobals, type StorageKind, type StoreName } from './storageMessages';
+import type { SettingsReadingPart } from './settingsReading';
+import type { PageEnvironmentState } from './pageEnvironment';
+import type { ParentStorageExchangeMethods, ParentStorageExchangeState } from './parentStorageExchange';
+import type { CookieEmulationMethods } from './cookieEmulation';
+import type { LoggingMethods } from '../environment/logging';
+import type { SystemDetectionState } from '../environment/systemDetection';
 
 const TEST_ITEM = '__vexa_storage_test__';
 const READY_LOOK_MS = 100;
+
+export interface StorageAssuranceState {
+  /** Prefix of cookie items in the cookie store. */
+  cookieSavePrefix: string;
+  /** Page global holding each emulated store under its store name. */
+  selfWarehouseLabel: string;
+  /** Alias global of the persistent store. */
+  selfLocalStorageLabel: string;
+  /** Alias global of the per-tab store. */
+  selfSessionStorageLabel: string;
+  /** Alias global of the cookie store. */
+  selfCookieLabel: string;
+  /** Which stores are emulated; `forced` copies `forceSelfStorage`. */
+  selfEmulation: Record<'forced' | StoreName, boolean>;
+  /** Message label of each store name. */
+  postalLabels: Record<StoreName, StorageKind>;
+  /** Page global through which the emulated stores receive their initial items. */
+  parentWarehouseLabel: string;
+  /** Initial items per alias global name: item key to value. */
+  parentWarehouse: Record<string, Record<string, unknown>>;
+  /** Answers taken from the host, or every kind once the empty warehouse is set up. */
+  parentStoragesLoaded: number;
+  /** Kinds the self step has handled, kept or emulated. */
+  selfStoragesEmulated: number;
+  /** Kinds whose store is usable. */
+  selfStoragesReady: number;
+  /** Emulation forced: framed by a page of another domain. */
+  forceSelfStorage: boolean;
+  /** The referring page and this page share their last two host labels. */
+  sameDomain: boolean;
+  /** Every requested kind was answered by the host. */
+  parentStoragesReceived: boolean;
+}
+
+export const initStorageAssuranceState = (state: StorageAssuranceState): void => {
+  state.cookieSavePrefix = '__vexa_ck__';
+  state.selfWarehouseLabel = 'vexaWarehouse';
+  state.selfLocalStorageLabel = 'vexaLocalStorage';
+  state.selfSessionStorageLabel = 'vexaSessionStorage';
+  state.selfCookieLabel = 'vexaCookieStorage';
+  state.selfEmulation = { forced: false, localStorage: false, sessionStorage: false, cookieStorage: false };
+  state.postalLabels = { localStorage: 'local', sessionStorage: 'session', cookieStorage: 'cookie' };
+  state.parentWarehouseLabel = 'vexaParentWarehouse';
+  state.parentWarehouse = {};
+  state.parentStoragesLoaded = 0;
+  state.selfStoragesEmulated = 0;
+  state.selfStoragesReady = 0;
+  state.forceSelfStorage = false;
+  state.sameDomain = false;
+  state.parentStoragesReceived = false;
+};
 
 /** Making every requested store usable before the game starts: kept, emulated, or filled by the host. */
 export interface StorageAssuranceMethods {
@@ -48,7 +104,17 @@ function passesWriteTest(storeName: string): boolean {
   }
 }
 
-export const storageAssuranceMethods: StorageAssuranceMethods & ThisType<VexaUtils> = {
+type StorageAssuranceHost = StorageAssuranceState &
+  StorageAssuranceMethods &
+  ParentStorageExchangeState &
+  ParentStorageExchangeMethods &
+  CookieEmulationMethods &
+  SettingsReadingPart &
+  LoggingMethods &
+  PageEnvironmentState &
+  SystemDetectionState;
+
+export const storageAssuranceMethods: StorageAssuranceMethods & ThisType<StorageAssuranceHost> = {
   setForcedEmulation() {
     const referrer = typeof document !== 'undefined' ? document.referrer : '';
     const other = lastTwoLabels(referrer || this.href);

@@ -1,4 +1,4 @@
-import type { VexaUtils } from '../core/VexaUtils';
+import type { PageEnvironmentState } from '../core/pageEnvironment';
 import { BROWSER_RULES } from './browserRules';
 import { captureGroup, matchVersionRule } from './versionRules';
 
@@ -39,6 +39,25 @@ function hasTransform3d(): boolean {
   }
 }
 
+/** What the browser tests found. */
+export interface BrowserDetectionState {
+  browser: Partial<BrowserRecord>;
+  firefox: boolean;
+  opera: boolean;
+  /** Chrome on iOS. */
+  ioschrome: boolean;
+  /** The Samsung browser (a Samsung device with another browser does not count). */
+  samsungbrowser: boolean;
+}
+
+export const initBrowserDetectionState = (state: BrowserDetectionState): void => {
+  state.browser = {};
+  state.firefox = false;
+  state.opera = false;
+  state.ioschrome = false;
+  state.samsungbrowser = false;
+};
+
 export interface BrowserDetectionMethods {
   getInfoBrowser(): BrowserRecord;
   getFirstMatch(pattern: RegExp, text: string): string;
@@ -49,7 +68,7 @@ export interface BrowserDetectionMethods {
   isSamsungBrowser(): boolean;
 }
 
-export const browserDetectionMethods: BrowserDetectionMethods & ThisType<VexaUtils> = {
+export const browserDetectionMethods: BrowserDetectionMethods & ThisType<PageEnvironmentState> = {
   getInfoBrowser() {
     const found = matchVersionRule(BROWSER_RULES, this.uAgent);
     const name = found ? found.name : String(this.nav.appName ?? '');

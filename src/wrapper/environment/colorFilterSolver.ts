@@ -1,4 +1,6 @@
-import type { VexaUtils } from '../core/VexaUtils';
+import type { SettingsReadingMethods } from '../core/settingsReading';
+import type { LoggingMethods } from './logging';
+import type { StyleSetterMethods } from './styleSetters';
 
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
@@ -35,11 +37,8 @@ export function seededRandom(seed: number): RandomSource {
 
 /** An RGB colour on the 0..255 scale that imitates the CSS filter functions; channels stay unrounded. */
 export class ColorModel {
-  /** Red channel. */
   r = 0;
-  /** Green channel. */
   g = 0;
-  /** Blue channel. */
   b = 0;
 
   init(r: number, g: number, b: number): this {
@@ -300,24 +299,31 @@ export function boundAmount(value: number, index: number): number {
 
 /** The Base64 coder, the two colour objects and the solver kept in `mUtils.entities`. */
 export interface VexaEntities {
-  /** Base64 coder. */
   b64: Record<string, unknown>;
   /** The colour model (holds the target of the last solve). */
   color: ColorModel | Record<string, never>;
   /** The working colour of the solver. */
   _color?: ColorModel;
-  /** The colour-to-filter solver. */
   solver: FilterSolver | Record<string, never>;
 }
 
 const WHITE: FilterResult = { filter: 'invert(100%)', loss: 0, values: [100] };
+
+export interface ColorFilterState {
+  entities: VexaEntities;
+}
+
+export const initColorFilterState = (state: ColorFilterState): void => {
+  state.entities = { b64: {}, color: {}, solver: {} };
+};
 
 export interface ColorFilterMethods {
   setColorEntities(): void;
   hexToCssFilter(hex: string): FilterResult;
 }
 
-export const colorFilterMethods: ColorFilterMethods & ThisType<VexaUtils> = {
+export const colorFilterMethods: ColorFilterMethods &
+  ThisType<ColorFilterState & SettingsReadingMethods & LoggingMethods & StyleSetterMethods> = {
   /** Builds the colour model, the working colour and the solver into `entities`. */
   setColorEntities() {
     this.entities.color = new ColorModel();

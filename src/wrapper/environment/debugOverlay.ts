@@ -1,6 +1,8 @@
-import type { VexaUtils } from '../core/VexaUtils';
-import { DEBUG_WHERE_REMOTE } from '../core/VexaUtils';
+import { DEBUG_WHERE_REMOTE } from '../core/urlSwitches';
 import { jsonText } from '../core/jsonText';
+import type { SettingsReadingMethods } from '../core/settingsReading';
+import type { LoggingMethods, LoggingState } from './logging';
+import type { FadeMethods } from './fades';
 import { appendLogMarkup } from './debugLogMarkup';
 import { CONSOLE_NAMES, type ConsoleName } from './pageConsole';
 
@@ -68,6 +70,69 @@ const BUTTON_LOOK = {
 /** Left offset of the button at a position of the row. */
 const rowLeft = (index: number) => 10 + 40 * index + 'px';
 
+const block = () => document.createElement('div');
+
+// The panel is written into even before it is attached; each button has the id after it.
+export interface DebugOverlayState {
+  debugOverlay: HTMLElement;
+  btnToggleDebugOverlay: HTMLElement;
+  btnClearDebugOverlay: HTMLElement;
+  btnUpDebugOverlay: HTMLElement;
+  btnDownDebugOverlay: HTMLElement;
+  /** Jumps to the start of the panel. */
+  btnTopDebugOverlay: HTMLElement;
+  /** Jumps to the end of the panel. */
+  btnBottomDebugOverlay: HTMLElement;
+  btnFontPlusDebugOverlay: HTMLElement;
+  btnFontMinusDebugOverlay: HTMLElement;
+  /** Panel for an unsupported environment. */
+  unsupportedOverlay: HTMLElement;
+  debugOverlayId: string;
+  btnToggleDebugOverlayId: string;
+  btnClearDebugOverlayId: string;
+  btnUpDebugOverlayId: string;
+  btnDownDebugOverlayId: string;
+  btnTopDebugOverlayId: string;
+  btnBottomDebugOverlayId: string;
+  btnFontPlusDebugOverlayId: string;
+  btnFontMinusDebugOverlayId: string;
+  unsupportedOverlayId: string;
+  /** The running scroll repeat of the panel (one slot for both directions). */
+  scrollHandlerDebugOverlay?: ReturnType<typeof setInterval>;
+  /** "open" or "closed". */
+  statusDebugOverlay: string;
+  /** Stacking order of the panel and its buttons. */
+  debugZindex: number;
+  /** The console forwarding functions installed for the remote log. */
+  fconsole: Record<string, (...args: unknown[]) => void>;
+}
+
+export const initDebugOverlayState = (state: DebugOverlayState): void => {
+  state.debugOverlay = block();
+  state.btnToggleDebugOverlay = block();
+  state.btnClearDebugOverlay = block();
+  state.btnUpDebugOverlay = block();
+  state.btnDownDebugOverlay = block();
+  state.btnTopDebugOverlay = block();
+  state.btnBottomDebugOverlay = block();
+  state.btnFontPlusDebugOverlay = block();
+  state.btnFontMinusDebugOverlay = block();
+  state.unsupportedOverlay = block();
+  state.debugOverlayId = 'vlib-overlay-debug';
+  state.btnToggleDebugOverlayId = 'vlib-overlay-toggle-debug';
+  state.btnClearDebugOverlayId = 'vlib-overlay-clear-debug';
+  state.btnUpDebugOverlayId = 'vlib-overlay-up-debug';
+  state.btnDownDebugOverlayId = 'vlib-overlay-down-debug';
+  state.btnTopDebugOverlayId = 'vlib-overlay-top-debug';
+  state.btnBottomDebugOverlayId = 'vlib-overlay-bottom-debug';
+  state.btnFontPlusDebugOverlayId = 'vlib-overlay-fontplus-debug';
+  state.btnFontMinusDebugOverlayId = 'vlib-overlay-fontminus-debug';
+  state.unsupportedOverlayId = 'vlib-overlay-unsupported';
+  state.statusDebugOverlay = 'open';
+  state.debugZindex = 9999;
+  state.fconsole = {};
+};
+
 export interface DebugOverlayMethods {
   createDebugElements(): void;
   drawDebugCanvas(): void;
@@ -93,7 +158,15 @@ export interface DebugOverlayMethods {
   _forwardConsole(to: (...args: unknown[]) => void): Record<ConsoleName, (...args: unknown[]) => void>;
 }
 
-export const debugOverlayMethods: DebugOverlayMethods & ThisType<VexaUtils> = {
+export const debugOverlayMethods: DebugOverlayMethods &
+  ThisType<
+    DebugOverlayState &
+      DebugOverlayMethods &
+      LoggingState &
+      LoggingMethods &
+      SettingsReadingMethods &
+      FadeMethods
+  > = {
   /** Stage entry: prepares the log destination. */
   createDebugElements() {
     this.drawDebugCanvas();

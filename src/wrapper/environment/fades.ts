@@ -1,5 +1,3 @@
-import type { VexaUtils } from '../core/VexaUtils';
-
 /** Tick of every fade, in milliseconds. */
 export const FADE_TICK = 50;
 
@@ -45,7 +43,7 @@ export interface FadeMethods {
   fadeOut(element: HTMLElement | null | undefined, duration?: number): void;
 }
 
-export const fadeMethods: FadeMethods & ThisType<VexaUtils> = {
+export const fadeMethods: FadeMethods = {
   /** Shows the element at once, then raises its opacity to 1 over the duration. */
   fadeIn(element, duration) {
     if (!element) return;

@@ -1,4 +1,3 @@
-import type { VexaUtils } from '../core/VexaUtils';
 import {
   FS_ICON_DATA_URL,
   LOADING_ICON_DATA_URL,
@@ -12,7 +11,7 @@ export interface IconImageMethods {
 }
 
 // The fullscreen and rotate-device pictures are black on transparent, so a `hexToCssFilter` filter can tint them.
-export const iconImageMethods: IconImageMethods & ThisType<VexaUtils> = {
+export const iconImageMethods: IconImageMethods = {
   /** The fullscreen hint picture as a data address. */
   getFsIconImage() {
     return FS_ICON_DATA_URL;

@@ -1,9 +1,11 @@
-import type { VexaUtils } from '../core/VexaUtils';
-import { settingIsOn } from './logging';
+import type { PageEnvironmentState } from '../core/pageEnvironment';
+import type { SettingsReadingPart } from '../core/settingsReading';
+import type { UrlSwitchesMethods } from '../core/urlSwitches';
+import { settingIsOn, type LoggingMethods } from './logging';
+import type { BrowserDetectionState } from './browserDetection';
+import type { SystemDetectionState } from './systemDetection';
 
-/** The portrait orientation value. */
 export const PORTRAIT = 'portrait-primary';
-/** The landscape orientation value. */
 export const LANDSCAPE = 'landscape-primary';
 
 /** The size kind of `getRatio` that divides the wrapper's stored usable window sizes. */
@@ -22,7 +24,7 @@ function byAngle(angle: unknown): string {
   return angle === 0 || angle === 180 ? PORTRAIT : LANDSCAPE;
 }
 
-function sizesOf(kind: string, utils: VexaUtils): [number, number] | undefined {
+function sizesOf(kind: string, utils: PageEnvironmentState): [number, number] | undefined {
   switch (kind) {
     case 'screen':
       return [screen.width, screen.height];
@@ -37,6 +39,15 @@ function sizesOf(kind: string, utils: VexaUtils): [number, number] | undefined {
   }
 }
 
+export interface LocaleAndSizesState {
+  /** The chosen language code. */
+  locale: string;
+}
+
+export const initLocaleAndSizesState = (state: LocaleAndSizesState): void => {
+  state.locale = '';
+};
+
 export interface LocaleAndSizesMethods {
   getOrientation(): string;
   getFirstBrowserLanguage(): string;
@@ -46,7 +57,16 @@ export interface LocaleAndSizesMethods {
   compareVersionNumber(first: string, second: string): number;
 }
 
-export const localeAndSizesMethods: LocaleAndSizesMethods & ThisType<VexaUtils> = {
+export const localeAndSizesMethods: LocaleAndSizesMethods &
+  ThisType<
+    LocaleAndSizesMethods &
+      PageEnvironmentState &
+      SettingsReadingPart &
+      UrlSwitchesMethods &
+      BrowserDetectionState &
+      SystemDetectionState &
+      LoggingMethods
+  > = {
   getOrientation() {
     // On a desktop the page's own visible area is what the player sees.
     if (!this.mobile) {

@@ -1,12 +1,13 @@
-import type { VexaUtils } from '../core/VexaUtils';
-import { DEBUG_WHERE_REMOTE } from '../core/VexaUtils';
+import type { PageEnvironmentState } from '../core/pageEnvironment';
+import type { SettingsReadingMethods } from '../core/settingsReading';
+import { DEBUG_WHERE_REMOTE } from '../core/urlSwitches';
 import { base64Coder } from './base64Coder';
+import type { ConsoleFunctions } from './pageConsole';
+import { captureConsole } from './pageConsole';
+import type { DebugOverlayMethods } from './debugOverlay';
 
 /** The label that begins the wrapper's console lines. */
 export const CONSOLE_LABEL = '[vexa]';
-
-/** The separator line of the debug blocks. */
-const SEP = '-'.repeat(38);
 
 const MARKUP = /<\/?[^>]+(>|$)/g;
 
@@ -39,7 +40,7 @@ function lineField(value: unknown): string {
 }
 
 /** Console destination; it writes through the console functions the page had when the wrapper loaded. */
-function printToConsole(utils: VexaUtils, message: unknown, style: unknown, mode: unknown): void {
+function printToConsole(utils: LoggingHost, message: unknown, style: unknown, mode: unknown): void {
   const log = utils.nativeConsole.log;
   if (!log) return;
   const agent = utils.uAgent.toLowerCase();
@@ -52,44 +53,6 @@ function printToConsole(utils: VexaUtils, message: unknown, style: unknown, mode
   if (mode === 1 && Array.isArray(css)) log(...css);
   else if (isObject) log(message);
   else log(`%c${CONSOLE_LABEL}%c ${stripMarkup(String(message))}`, css, '');
-}
-
-function strip(color: string): string {
-  return `background:${color};padding:5px 0;`;
-}
-
-/** The banner's format text and its nineteen styles. */
-function bannerArguments(version: string, packed: boolean): string[] {
-  const [c0, c1, c2, c3, c4] = ['#ffe6fb', '#ffc2f3', '#ff26ff', '#ff99ff', '#fff2fb'];
-  const border = '#ff66a5';
-  const format =
-    '\n\n %c %c %c %c %c %c %c %c %c   %c   VEXAlib ' +
-    (packed ? '[packed] ' : '') +
-    'v.' +
-    version +
-    '   %c \u2665 %c %c %c %c %c %c %c %c \n\n';
-  const styles = [
-    strip(c0),
-    strip(c0),
-    strip(c1),
-    strip(c1),
-    strip(c2),
-    strip(c2),
-    strip(c3),
-    strip(c3),
-    `background:${c4}; padding:5px 0;`,
-    `background:#ffffff;padding:5px 0;border:2px ${border} solid;color:#1c4900;font-weight:bold;text-shadow:2px 2px #ececfb`,
-    `color: #ff66a5; background: ${c4}; padding:5px 0;`,
-    strip(c3),
-    strip(c3),
-    strip(c2),
-    strip(c2),
-    strip(c1),
-    strip(c1),
-    strip(c0),
-    strip(c0),
-  ];
-  return [format, ...styles];
 }
 
 type RequestHandler = (event?: unknown) => void;
@@ -119,6 +82,39 @@ function openRequest(method: string, address: string): CrossDomainRequest | unde
   return request;
 }
 
+// Console line styles, the remote log name and the console as the page had it.
+export interface LoggingState {
+  /** Style of the console label of ordinary lines. */
+  consoleCss: string;
+  /** Style of statistic lines. */
+  trackingCss: string;
+  /** Style of debug panel lines. */
+  panelCss: string;
+  /** Style of analytics lines. */
+  statsCss: string;
+  errorCss: string;
+  /** Log name sent with every remote line. */
+  uniquelog: string;
+  /** The page console's own functions, kept before any forwarding replaces them. */
+  nativeConsole: ConsoleFunctions;
+}
+
+export const initLoggingState = (state: LoggingState): void => {
+  state.consoleCss = 'color:#202124;background:#ffff00;font-weight:bold;padding:0 2px;';
+  state.trackingCss = 'color:#ffffff;background:#0b57d0;font-weight:bold;padding:0 2px;';
+  state.panelCss = 'color:#000000;background:#7cfc00;font-weight:bold;padding:0 2px;';
+  state.statsCss = 'color:#ffffff;background:#6a1b9a;font-weight:bold;padding:0 2px;';
+  state.errorCss = 'color:#ffffff;background:#b3002d;font-weight:bold;padding:0 2px;';
+  state.uniquelog = '';
+  state.nativeConsole = captureConsole();
+};
+
+type LoggingHost = LoggingState &
+  LoggingMethods &
+  SettingsReadingMethods &
+  PageEnvironmentState &
+  DebugOverlayMethods;
+
 export interface LoggingMethods {
   printLog(message: unknown, style?: string | unknown[], mode?: number): void;
   remoteLog(...values: unknown[]): void;
@@ -129,16 +125,12 @@ export interface LoggingMethods {
     failure: RequestHandler,
     body?: unknown,
   ): false | undefined;
-  printVexaVersion(version: string): void;
-  debugCommonInfo(on: unknown): void;
-  debugUserAgent(on: unknown): void;
-  debugIframe(on: unknown): void;
-  debugLocale(on: unknown): void;
-  debugFullscreen(on: unknown): void;
-  debugWindow(orientation: unknown): void;
+  /** Hooks a host may replace for the remote log's answers; the wrapper's own do nothing. */
+  remoteLogSuccess(answer?: unknown): void;
+  remoteLogError(answer?: unknown): void;
 }
 
-export const loggingMethods: LoggingMethods & ThisType<VexaUtils> = {
+export const loggingMethods: LoggingMethods & ThisType<LoggingHost> = {
   /** Routes one line by `DEBUG_WHERE`: the panel, the console, the remote log, or nowhere. */
   printLog(message, style, mode) {
     const where = this.getRule('DEBUG_WHERE');
@@ -193,62 +185,6 @@ export const loggingMethods: LoggingMethods & ThisType<VexaUtils> = {
     return undefined;
   },
 
-  printVexaVersion(version) {
-    const packed = settingIsOn(this.getRule('STANDALONE'));
-    this.printLog('VEXAlib v.' + version + ' \u2665', bannerArguments(version, packed), 1);
-    this.debugCommonInfo(this.getRule('DEBUG'));
-    this.debugUserAgent(this.getRule('DEBUG_UAGENT'));
-    this.debugIframe(this.getRule('DEBUG_IFRAME'));
-    this.debugLocale(this.getRule('DEBUG_LOCALE'));
-    this.debugFullscreen(this.getRule('DEBUG_FSCREEN'));
-  },
-
-  debugCommonInfo(on) {
-    if (!settingIsOn(on)) return;
-    const { browser } = this;
-    this.printLog(SEP);
-    this.printLog('<strong>user agent</strong>: ' + this.uAgent);
-    this.printLog(
-      `<strong>environment</strong>: [desktop: ${!this.mobile}], [mobile: ${this.mobile}], ` +
-        `[ios: ${this.ios}], [samsung: ${this.samsungdevice}]`,
-    );
-    this.printLog(`<strong>browser</strong>: [${browser.name} v.${browser.version}, type: ${browser.type}]`);
-    this.printLog(`<strong>webview</strong>: [android: ${this.vwandroid}], [ios: ${this.vwios}]`);
-  },
-
-  debugUserAgent(on) {
-    if (!settingIsOn(on)) return;
-    this.printLog(SEP);
-    this.printLog('<strong>navigator.userAgent</strong>: ' + this.uAgent);
-  },
-
-  debugIframe(on) {
-    if (!settingIsOn(on)) return;
-    this.printLog(SEP);
-    this.printLog('<strong>iframe</strong>: ' + this.insideIframe);
-  },
-
-  debugLocale(on) {
-    if (!settingIsOn(on)) return;
-    this.printLog(SEP);
-    this.printLog('<strong>browser language</strong>: ' + this.getFirstBrowserLanguage());
-    this.printLog('<strong>locale</strong>: ' + this.locale);
-  },
-
-  debugFullscreen(on) {
-    if (!settingIsOn(on)) return;
-    this.printLog(SEP);
-    this.printLog('<strong>in fullscreen</strong>: ' + this.isFullscreen());
-    this.printLog('<strong>fullscreen allowed</strong>: ' + this.allowFullscreen);
-  },
-
-  debugWindow(orientation) {
-    const type = typeof screen !== 'undefined' && screen.orientation ? screen.orientation.type : 'undefined';
-    this.printLog(SEP);
-    this.printLog(`<strong>screen size</strong>: ${screen.width}*${screen.height}`);
-    this.printLog('<strong>screen orientation</strong>: ' + type);
-    this.printLog(`<strong>window inner size</strong>: ${window.innerWidth}*${window.innerHeight}`);
-    this.printLog(`<strong>window outer size</strong>: ${window.outerWidth}*${window.outerHeight}`);
-    this.printLog('<strong>window orientation</strong>: ' + String(orientation));
-  },
+  remoteLogSuccess() {},
+  remoteLogError() {},
 };

@@ -1,5 +1,3 @@
-import type { VexaUtils } from '../core/VexaUtils';
-
 /** The two listeners attached for one handler id. */
 export interface PressHandlerEntry {
   /** Listener of the press-start events. */
@@ -16,6 +14,31 @@ export const pressStoppers = (): Record<string, string[]> => ({ click: ['touchen
 export type PressCallback = (event: Event) => void;
 export type HandlerId = string | number;
 
+export interface PressEmulationState {
+  /** Press emulation listeners per handler id. */
+  handlerStack: Record<HandlerId, PressHandlerEntry>;
+  /** Events that begin a press, per kind. */
+  eventStarters: Record<string, string[]>;
+  /** Events that end a press, index-aligned with `eventStarters`. */
+  eventStoppers: Record<string, string[]>;
+  /** The start-event type each handler id is locked to. */
+  eventLock: Record<HandlerId, { type: string }>;
+  /** The standard press-repeat delay in milliseconds. */
+  eventPressDelay: number;
+  /** The pending press repeat (one slot for every handler id). */
+  eventStack?: ReturnType<typeof setTimeout>;
+  /** The handler id whose press armed `eventStack`. */
+  _eventStackOwner?: HandlerId;
+}
+
+export const initPressEmulationState = (state: PressEmulationState): void => {
+  state.handlerStack = {};
+  state.eventStarters = pressStarters();
+  state.eventStoppers = pressStoppers();
+  state.eventLock = {};
+  state.eventPressDelay = 500;
+};
+
 export interface PressEmulationMethods {
   emulateSingleEvent(
     element: EventTarget,
@@ -31,7 +54,8 @@ export interface PressEmulationMethods {
   _stopPressRepeat(): void;
 }
 
-export const pressEmulationMethods: PressEmulationMethods & ThisType<VexaUtils> = {
+export const pressEmulationMethods: PressEmulationMethods &
+  ThisType<PressEmulationState & PressEmulationMethods> = {
   /** Turns touch and mouse presses on the element into one callback, repeated every `delay` ms while held. */
   emulateSingleEvent(element, kind, id, callback, delay = -1) {
     const entry: PressHandlerEntry = {

@@ -1,5 +1,8 @@
-import type { VexaUtils } from '../core/VexaUtils';
-import type { ColorRecord } from './styleSetters';
+import type { PageEnvironmentState } from '../core/pageEnvironment';
+import type { SettingsReadingMethods } from '../core/settingsReading';
+import type { ColorRecord, StyleSetterMethods } from './styleSetters';
+import type { LoggingMethods } from './logging';
+import type { SystemDetectionState } from './systemDetection';
 
 /** Colours of the page spinner sheet. */
 export interface SpinnerSheetOptions {
@@ -13,9 +16,7 @@ export interface SpinnerSheetOptions {
 export interface ContainerSheetOptions {
   /** Id of the element the sheet colours. */
   container_id: string;
-  /** Background colour. */
   background_color: string;
-  /** Border colour. */
   border_color: string;
 }
 
@@ -75,11 +76,31 @@ export function containerSheetText(options: ContainerSheetOptions): string {
     .join('');
 }
 
+export interface StyleInjectionState {
+  /** Prefix of the ids of injected style sheets. */
+  customCss: string;
+  /** Class of the page spinner, styled by the spinner sheet. */
+  cssPageSpinnerClass: string;
+}
+
+export const initStyleInjectionState = (state: StyleInjectionState): void => {
+  state.customCss = 'vlib_css';
+  state.cssPageSpinnerClass = 'vlib_page_spinner';
+};
+
 export interface StyleInjectionMethods {
   cssInject(name: string, options: unknown, tag: string, position?: string): void;
 }
 
-export const styleInjectionMethods: StyleInjectionMethods & ThisType<VexaUtils> = {
+export const styleInjectionMethods: StyleInjectionMethods &
+  ThisType<
+    StyleInjectionState &
+      SettingsReadingMethods &
+      LoggingMethods &
+      StyleSetterMethods &
+      SystemDetectionState &
+      PageEnvironmentState
+  > = {
   /** Inserts a new style sheet built by name ("spinner_ring", "container_colour"; others are empty). */
   cssInject(name, options, tag, position) {
     const target = document.getElementsByTagName(tag)[0];

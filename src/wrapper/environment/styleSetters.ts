@@ -1,5 +1,3 @@
-import type { VexaUtils } from '../core/VexaUtils';
-
 /** Channels of a six-digit colour; empty when the text is not one. */
 export interface ColorRecord {
   r?: number;
@@ -40,7 +38,7 @@ export interface StyleSetterMethods {
   rgbToHsl(r: number, g: number, b: number): HslRecord;
 }
 
-export const styleSetterMethods: StyleSetterMethods & ThisType<VexaUtils> = {
+export const styleSetterMethods: StyleSetterMethods = {
   /** Switches selection, the touch callout, the tap highlight and the outline off. */
   cssNoSelect(element) {
     const style = element.style as unknown as Record<string, string>;

@@ -1,6 +1,7 @@
-import type { VexaUtils } from '../core/VexaUtils';
 import { isDesktopModeIPad } from '../../shared/isDesktopModeIPad';
-import { SWITCHES } from '../core/VexaUtils';
+import type { PageEnvironmentState } from '../core/pageEnvironment';
+import { SWITCHES, type UrlSwitchesMethods } from '../core/urlSwitches';
+import type { BrowserDetectionState } from './browserDetection';
 import { DEVICE_RULES, IPAD_DEVICE, OS_RULES, SAMSUNG_MODEL, type DeviceRule } from './systemRules';
 import { matchVersionRule } from './versionRules';
 
@@ -14,11 +15,8 @@ export interface OsRecord {
 
 /** The device description kept in `platform`; empty when no device rule matched. */
 export interface DeviceRecord {
-  /** Device name. */
   name?: string;
-  /** Device maker. */
   vendor?: string;
-  /** Device kind. */
   type?: DeviceRule['type'];
 }
 
@@ -50,6 +48,49 @@ function mediaMatches(query: string): boolean {
   );
 }
 
+/** What the system and device tests found. */
+export interface SystemDetectionState {
+  os: OsRecord;
+  platform: DeviceRecord;
+  mobile: boolean;
+  ios: boolean;
+  /** The page runs in an iOS web view. */
+  vwios: boolean;
+  /** The page runs in an Android web view. */
+  vwandroid: boolean;
+  samsungdevice: boolean;
+  /** An Android system older than API level 21. */
+  sdk44x: boolean;
+  /** Opened by the app package. */
+  apk: boolean;
+  /** The user prefers a dark colour scheme. */
+  cssdark: boolean;
+  /** The user prefers a light colour scheme. */
+  csslight: boolean;
+  /** Whether the page's root element supports touch-start events. */
+  hastouch: boolean;
+  insideIframe: boolean;
+  /** Fullscreen can be asked for. */
+  allowFullscreen: boolean;
+}
+
+export const initSystemDetectionState = (state: SystemDetectionState): void => {
+  state.os = {};
+  state.platform = {};
+  state.mobile = false;
+  state.ios = false;
+  state.vwios = false;
+  state.vwandroid = false;
+  state.samsungdevice = false;
+  state.sdk44x = false;
+  state.apk = false;
+  state.cssdark = false;
+  state.csslight = false;
+  state.hastouch = false;
+  state.insideIframe = false;
+  state.allowFullscreen = false;
+};
+
 export interface SystemDetectionMethods {
   getInfoOS(): OsRecord;
   getInfoPlatform(): DeviceRecord;
@@ -68,7 +109,14 @@ export interface SystemDetectionMethods {
   checkFullscreenCapabilities(): void;
 }
 
-export const systemDetectionMethods: SystemDetectionMethods & ThisType<VexaUtils> = {
+export const systemDetectionMethods: SystemDetectionMethods &
+  ThisType<
+    SystemDetectionState &
+      SystemDetectionMethods &
+      BrowserDetectionState &
+      PageEnvironmentState &
+      UrlSwitchesMethods
+  > = {
   getInfoOS() {
     const found = matchVersionRule(OS_RULES, this.uAgent);
     return found ? { name: found.name, version: found.version } : {};

@@ -1,8 +1,29 @@
 import { IS_DRESSUP } from '../core/variant';
-import type { VexaSetup } from './VexaSetup';
+import { fillExposedHalf } from '../core/exposedHalf';
+import type { GameLaunchMethods } from './gameLaunch';
+import type { StatisticEventsMethods } from './statisticEvents';
+import type { ViewportAndSpinnerMethods } from './viewportAndSpinner';
+import type { OrientationLockMethods } from './orientationLock';
+import type { FullscreenOverlayMethods } from './fullscreenOverlay';
+
+export interface ExposedObjectState {
+  /** The stage half of the exposed object. */
+  exposed: Record<string, unknown>;
+}
+
+export const initExposedObjectState = (state: ExposedObjectState): void => {
+  state.exposed = {};
+};
+
+type ExposedObjectHost = ExposedObjectState &
+  GameLaunchMethods &
+  StatisticEventsMethods &
+  ViewportAndSpinnerMethods &
+  OrientationLockMethods &
+  FullscreenOverlayMethods;
 
 /** Stage half of the exposed object: member key and the stage operation it is bound to, in order. */
-export const STAGE_EXPOSED: ReadonlyArray<readonly [string, keyof VexaSetup]> = [
+export const STAGE_EXPOSED: ReadonlyArray<readonly [string, keyof ExposedObjectHost]> = [
   ['getFuncList', 'getFuncList'],
   ['setToleranceFuncList', 'setToleranceFuncList'],
   ['trackScreen', 'trackScreen'],
@@ -29,23 +50,11 @@ export const STAGE_EXPOSED: ReadonlyArray<readonly [string, keyof VexaSetup]> = 
   ['hideSpinnerOverlay', 'hideSpinnerOverlay'],
 ];
 
-/** Sets every member of a half on its owner's `exposed` record, each bound to the owner. */
-export function fillExposedHalf<T extends { exposed: Record<string, unknown> }>(
-  owner: T,
-  table: ReadonlyArray<readonly [string, keyof T]>,
-): Record<string, unknown> {
-  for (const [key, operation] of table) {
-    const method = owner[operation] as (...args: unknown[]) => unknown;
-    owner.exposed[key] = method.bind(owner);
-  }
-  return owner.exposed;
-}
-
 export interface ExposedObjectMethods {
   getExposedObject(): Record<string, unknown>;
 }
 
-export const exposedObjectMethods: ExposedObjectMethods & ThisType<VexaSetup> = {
+export const exposedObjectMethods: ExposedObjectMethods & ThisType<ExposedObjectHost> = {
   getExposedObject() {
     return fillExposedHalf(this, STAGE_EXPOSED);
   },

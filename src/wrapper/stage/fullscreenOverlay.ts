@@ -1,5 +1,9 @@
-import type { VexaSetup } from './VexaSetup';
 import { IS_DRESSUP } from '../core/variant';
+import type { StageState } from './stageState';
+import type { StartSequenceMethods } from './startSequence';
+import type { PageListenersMethods } from './pageListeners';
+import type { OrientationLockMethods } from './orientationLock';
+import { newElement } from './newElement';
 
 /** `FSCREEN_SIZE` value that builds no overlay. */
 export const FSCREEN_OFF = 'none';
@@ -24,6 +28,58 @@ function firstForm<T>(target: object, names: string[]): T | undefined {
   const name = names.find((candidate) => typeof record[candidate] === 'function');
   return name === undefined ? undefined : (record[name] as T);
 }
+
+export interface FullscreenOverlayState {
+  fsOverlay: HTMLElement;
+  /** The fullscreen hint image. */
+  tapZoom: HTMLImageElement;
+  fscreenOverlayId: string;
+  /** Id of the tap-zoom icon. */
+  fscreenIconOverlayId: string;
+  /** Stacking order of the fullscreen overlay; the icon lies one above. */
+  fsZindex: number;
+  /** The overlay is built and in the page. */
+  fsReady: boolean;
+  /** The overlay is in sight. */
+  fsOverlayActive: boolean;
+  /** The icon is built and in the page. */
+  tapZoomSet: boolean;
+  /** The icon is in sight. */
+  fsTapZoomActive: boolean;
+  /** The overlay may show its colour, opacity and icon. */
+  tapZoomGo: boolean;
+  /** The fullscreen overlay may be used on this device. */
+  fsControlsCheck: boolean;
+  /** The fullscreen overlay may be used with this browser and orientation setting. */
+  fsControlsCheckMore: boolean;
+  /** Delay of the overlay's follow-up after a click. */
+  timeoutClick: number;
+  /** Delay of the overlay's follow-up after a touch. */
+  timeoutTouch: number;
+  /** Pending click follow-up. */
+  timeoutVarClick: ReturnType<typeof setTimeout> | undefined;
+  /** Pending touch follow-up. */
+  timeoutVarTouch: ReturnType<typeof setTimeout> | undefined;
+}
+
+export const initFullscreenOverlayState = (state: FullscreenOverlayState): void => {
+  state.fsOverlay = newElement('div');
+  state.tapZoom = newElement('img') as HTMLImageElement;
+  state.fscreenOverlayId = 'vlib-overlay-fscreen';
+  state.fscreenIconOverlayId = 'vlib-overlay-fscreen-icon';
+  state.fsZindex = 5000;
+  state.fsReady = false;
+  state.fsOverlayActive = false;
+  state.tapZoomSet = false;
+  state.fsTapZoomActive = false;
+  state.tapZoomGo = true;
+  state.fsControlsCheck = false;
+  state.fsControlsCheckMore = false;
+  state.timeoutClick = 500;
+  state.timeoutTouch = 500;
+  state.timeoutVarClick = undefined;
+  state.timeoutVarTouch = undefined;
+};
 
 export interface FullscreenOverlayMethods {
   /** The overlay is built, and listened to, on this page. */
@@ -53,7 +109,15 @@ export interface FullscreenOverlayMethods {
   _platformRequest(request: () => unknown, failure: string): void;
 }
 
-export const fullscreenOverlayMethods: FullscreenOverlayMethods & ThisType<VexaSetup> = {
+export const fullscreenOverlayMethods: FullscreenOverlayMethods &
+  ThisType<
+    StageState &
+      FullscreenOverlayState &
+      FullscreenOverlayMethods &
+      StartSequenceMethods &
+      PageListenersMethods &
+      OrientationLockMethods
+  > = {
   isFsOverlayInUse() {
     return this.rules.FSCREEN_SIZE !== FSCREEN_OFF && this.fsControlsCheck && this.fsControlsCheckMore;
   },

@@ -1,5 +1,8 @@
 import { IS_DRESSUP } from '../core/variant';
-import type { GameFileEntry, VexaSetup } from './VexaSetup';
+import type { GameFileEntry, StageState } from './stageState';
+import type { SplashOverlayState } from './splashOverlay';
+import type { StatisticEventsMethods } from './statisticEvents';
+import type { ViewportAndSpinnerMethods } from './viewportAndSpinner';
 import { isOn } from './settingFlags';
 
 /** Delay between the game's `init` and the replay of queued lifecycle events. */
@@ -14,6 +17,35 @@ export const STYLE_KIND = 'css';
 export const MODULE_KIND = 'module';
 
 type LoadableElement = HTMLScriptElement | HTMLLinkElement;
+
+/** The lifecycle hooks that keep a minimum interval and a last-call time. */
+export const TIMED_HOOKS = [
+  'resize',
+  'pause',
+  'resume',
+  'docvisible',
+  'dochidden',
+  'pageshow',
+  'pagehide',
+] as const;
+
+const perHook = (value: number): Record<string, number> =>
+  Object.fromEntries(TIMED_HOOKS.map((name) => [name, value]));
+
+export interface GameLaunchState {
+  /** Lifecycle events queued before their hook exists (dress-up build). */
+  stackFuncList: string[];
+  /** Minimum milliseconds between two calls of one hook. */
+  toleranceFuncList: Record<string, number>;
+  /** Time of the last permitted call per hook. */
+  timestampFuncList: Record<string, number>;
+}
+
+export const initGameLaunchState = (state: GameLaunchState): void => {
+  state.stackFuncList = [];
+  state.toleranceFuncList = perHook(DEFAULT_TOLERANCE_MS);
+  state.timestampFuncList = perHook(0);
+};
 
 export interface GameLaunchMethods {
   quickStartGame(): void;
@@ -35,7 +67,15 @@ export function fileKind(path: string): string {
   return dot < 0 ? '' : bare.slice(dot + 1);
 }
 
-export const gameLaunchMethods: GameLaunchMethods & ThisType<VexaSetup> = {
+export const gameLaunchMethods: GameLaunchMethods &
+  ThisType<
+    StageState &
+      GameLaunchState &
+      GameLaunchMethods &
+      SplashOverlayState &
+      StatisticEventsMethods &
+      ViewportAndSpinnerMethods
+  > = {
   quickStartGame() {
     const hooks = this.fList;
     try {

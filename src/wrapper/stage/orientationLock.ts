@@ -1,5 +1,7 @@
-import type { VexaSetup } from './VexaSetup';
 import { IS_DRESSUP } from '../core/variant';
+import type { StageState } from './stageState';
+import type { GameLaunchMethods, GameLaunchState } from './gameLaunch';
+import { newElement } from './newElement';
 
 /** Size rules of an overlay icon: base size, cap factor and the share of the usable size per orientation. */
 interface IconScaleRule {
@@ -25,6 +27,52 @@ const OLD_LOCK_FORMS = [
 ];
 
 type Dimension = 'width' | 'height';
+
+export interface OrientationLockState {
+  /** Black base of the orientation lock. */
+  baseOrOverlay: HTMLElement;
+  /** Gradient panel of the orientation lock. */
+  orOverlay: HTMLElement;
+  /** Rotate-device icon of the orientation lock. */
+  imgLockOverlay: HTMLImageElement;
+  baseOrientOverlayId: string;
+  orientOverlayId: string;
+  /** Icon tint, gradient centre (also the plain panel colour) and gradient edge. */
+  arrOrientationColors: Array<string | number | boolean>;
+  baseOrZindex: number;
+  orZindex: number;
+  orientationLockActive: boolean;
+  /** 1 when the lock works unseen (ghost mode). */
+  ghostOrientOverlay: number;
+  /** The icon's pixel size captured at the first fit. */
+  imgOrientSizeOld: { width: number; height: number };
+  /** Browsers whose inner sizes are corrected. */
+  arrBrowsersToFix: Array<string | number | boolean>;
+  /** Browsers for which the screen orientation lock is requested. */
+  arrBrowsersToLock: Array<string | number | boolean>;
+}
+
+export const initOrientationLockState = (state: OrientationLockState): void => {
+  state.baseOrOverlay = newElement('div');
+  state.orOverlay = newElement('div');
+  state.imgLockOverlay = newElement('img') as HTMLImageElement;
+  state.baseOrientOverlayId = 'vlib-overlay-base-orientation';
+  state.orientOverlayId = 'vlib-overlay-orientation';
+  state.arrOrientationColors = ['#ffffff', '#3b2a6e', '#0b0718'];
+  state.baseOrZindex = 3000;
+  state.orZindex = 3100;
+  state.orientationLockActive = false;
+  state.ghostOrientOverlay = 0;
+  state.imgOrientSizeOld = { width: 0, height: 0 };
+  state.arrBrowsersToFix = [];
+  state.arrBrowsersToLock = [];
+};
+
+type OrientationLockHost = StageState &
+  OrientationLockState &
+  OrientationLockMethods &
+  GameLaunchState &
+  GameLaunchMethods;
 
 export interface OrientationLockMethods {
   setOrientationFixes(): void;
@@ -57,7 +105,7 @@ export interface OrientationLockMethods {
   _orientationLog(message: string): void;
 }
 
-export const orientationLockMethods: OrientationLockMethods & ThisType<VexaSetup> = {
+export const orientationLockMethods: OrientationLockMethods & ThisType<OrientationLockHost> = {
   setOrientationFixes() {
     this.arrBrowsersToFix = this.utils.getArrayRule('ORIENTATION_FIX');
   },
@@ -280,7 +328,7 @@ export const orientationLockMethods: OrientationLockMethods & ThisType<VexaSetup
 
 /** The dress-up page's copy asks for a lock to any orientation it is given. */
 export const dressupScreenLockMethods: Required<Pick<OrientationLockMethods, 'setScreenLock'>> &
-  ThisType<VexaSetup> = {
+  ThisType<OrientationLockHost> = {
   setScreenLock(orientation) {
     if (String(orientation ?? '') === '') return;
     this._orientationLog('attempt to lock screen to ' + orientation);

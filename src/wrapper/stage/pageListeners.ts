@@ -1,4 +1,8 @@
-import type { VexaSetup } from './VexaSetup';
+import type { StageState } from './stageState';
+import type { FullscreenOverlayMethods, FullscreenOverlayState } from './fullscreenOverlay';
+import type { OrientationLockMethods } from './orientationLock';
+import type { SplashOverlayMethods } from './splashOverlay';
+import type { GameLaunchMethods } from './gameLaunch';
 import { isOn } from './settingFlags';
 
 /** Delay of the show, hide and visibility reactions. */
@@ -38,7 +42,16 @@ export interface PageListenersMethods {
   checkOrientationLock(caller: string): void;
 }
 
-export const pageListenersMethods: PageListenersMethods & ThisType<VexaSetup> = {
+export const pageListenersMethods: PageListenersMethods &
+  ThisType<
+    StageState &
+      PageListenersMethods &
+      FullscreenOverlayState &
+      FullscreenOverlayMethods &
+      OrientationLockMethods &
+      SplashOverlayMethods &
+      GameLaunchMethods
+  > = {
   manageListener() {
     if (this.isFsOverlayInUse()) {
       const action = String(this.rules.FSCREEN_ACTION);

@@ -1,4 +1,5 @@
-import type { VexaSetup } from './VexaSetup';
+import type { StageState } from './stageState';
+import { newElement } from './newElement';
 import { isOn } from './settingFlags';
 
 /** Blur radius of the splash's floor image. */
@@ -11,12 +12,52 @@ const urlOf = (address: string): string => `url("${address.replace(/["\\]/g, '\\
 const orientationKey = (orientation: string): 'portrait' | 'landscape' =>
   orientation.includes('portrait') ? 'portrait' : 'landscape';
 
+export interface SplashOverlayState {
+  /** Splash card file name, from `TUNEIN_PATH`. */
+  pathTuneIn: string;
+  /** 1 when the splash is skipped. */
+  skipTunein: number | boolean;
+  /** 1 while the splash counts as shown. */
+  tuneInVisible: number;
+  /** Black base of the splash. */
+  splashOverlay: HTMLElement;
+  /** Blurred floor image of the splash. */
+  splashBlurOverlay: HTMLElement;
+  /** The splash card. */
+  splashDiv: HTMLElement;
+  splashOverlayId: string;
+  splashDivId: string;
+  splashBlurOverlayId: string;
+  splashZindex: number;
+  splashBlurZindex: number;
+  splashDivZindex: number;
+  /** Last inner height seen per orientation. */
+  hInnerOld: { portrait: number; landscape: number };
+}
+
+export const initSplashOverlayState = (state: SplashOverlayState): void => {
+  state.pathTuneIn = '';
+  state.skipTunein = 0;
+  state.tuneInVisible = 0;
+  state.splashOverlay = newElement('div');
+  state.splashBlurOverlay = newElement('div');
+  state.splashDiv = newElement('div');
+  state.splashOverlayId = 'vlib-overlay-splash';
+  state.splashDivId = 'vlib-overlay-splash-card';
+  state.splashBlurOverlayId = 'vlib-overlay-splash-floor';
+  state.splashZindex = 2000;
+  state.splashBlurZindex = 2100;
+  state.splashDivZindex = 2200;
+  state.hInnerOld = { portrait: 0, landscape: 0 };
+};
+
 export interface SplashOverlayMethods {
   createSplashOverlay(): void;
   updateSplashDimension(): void;
 }
 
-export const splashOverlayMethods: SplashOverlayMethods & ThisType<VexaSetup> = {
+export const splashOverlayMethods: SplashOverlayMethods &
+  ThisType<StageState & SplashOverlayState & SplashOverlayMethods> = {
   createSplashOverlay() {
     const u = this.utils;
     const cardAddress = u.localizeString(this.pathTuneIn);

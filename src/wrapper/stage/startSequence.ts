@@ -1,5 +1,12 @@
 import type { VexaUtils } from '../core/VexaUtils';
-import type { AnalyticsModule, GameHooks, StageRules, VexaSetup } from './VexaSetup';
+import type { GameHooks, StageRules, StageState } from './stageState';
+import type { AnalyticsModule, StatisticEventsMethods, StatisticEventsState } from './statisticEvents';
+import type { SplashOverlayMethods, SplashOverlayState } from './splashOverlay';
+import type { ViewportAndSpinnerMethods } from './viewportAndSpinner';
+import type { FullscreenOverlayState } from './fullscreenOverlay';
+import type { PageListenersMethods } from './pageListeners';
+import type { OrientationLockMethods } from './orientationLock';
+import type { GameLaunchMethods } from './gameLaunch';
 import { isOn } from './settingFlags';
 
 /** Every store check runs this often; the first one after the same time. */
@@ -13,6 +20,21 @@ const STAGE_DEFAULTS: Array<[keyof StageRules, () => unknown]> = [
   ['gampurl', () => ''],
   ['noanalytics', () => false],
 ];
+
+export interface StartSequenceState {
+  /** Version of the stage object. */
+  VER: string;
+  /** Splash time in milliseconds. */
+  timeoutTunein: number;
+  /** Storage kinds the wrapper makes usable. */
+  arrVexaStorages: Array<number | string | boolean>;
+}
+
+export const initStartSequenceState = (state: StartSequenceState): void => {
+  state.VER = '1.4';
+  state.timeoutTunein = 0;
+  state.arrVexaStorages = [];
+};
 
 export interface StartSequenceMethods {
   initModule(utils: VexaUtils, analytics: AnalyticsModule, prepping?: unknown): void;
@@ -30,7 +52,21 @@ export interface StartSequenceMethods {
   getVersion(): string;
 }
 
-export const startSequenceMethods: StartSequenceMethods & ThisType<VexaSetup> = {
+export const startSequenceMethods: StartSequenceMethods &
+  ThisType<
+    StageState &
+      StartSequenceState &
+      StartSequenceMethods &
+      StatisticEventsState &
+      StatisticEventsMethods &
+      SplashOverlayState &
+      SplashOverlayMethods &
+      ViewportAndSpinnerMethods &
+      FullscreenOverlayState &
+      PageListenersMethods &
+      OrientationLockMethods &
+      GameLaunchMethods
+  > = {
   initModule(utils, analytics, prepping) {
     this.utils = utils;
     this.rules = utils.rules;

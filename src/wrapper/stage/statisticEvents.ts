@@ -1,4 +1,4 @@
-import type { AnalyticsRecord, CustomStatEvent, VexaSetup } from './VexaSetup';
+import type { AnalyticsRecord, CustomStatEvent, StageState } from './stageState';
 import { callIfOperation, isOff, isOn } from './settingFlags';
 import { jsonText } from '../core/jsonText';
 
@@ -33,6 +33,42 @@ export const GAME_STATS_FAMILY = 'game';
 /** Setting that stops every statistic event unless it is off; a standalone build reports nothing. */
 export const STATS_SWITCH = 'STANDALONE';
 
+/** The analytics module handed to the stage; every member is optional. */
+export interface AnalyticsModule {
+  initModule?: (stage: unknown) => void;
+  initLogic?: (...args: unknown[]) => void;
+  setCustomEvents?: (family: string, list: CustomStatEvent[]) => void;
+  sendAnalytics?: (kind: string, command: unknown[], params: Record<string, unknown>) => void;
+  arrTrackers?: string[];
+  customEvents?: CustomStatEvent[];
+  evCategory?: string;
+  evLabel?: string;
+  gampurl?: unknown;
+  [key: string]: unknown;
+}
+
+/** A row of the statistic-event table. */
+export interface StatRow {
+  action: string;
+  category: string;
+  label: string;
+}
+
+export interface StatisticEventsState {
+  /** The analytics module, from `initModule` on. */
+  analyzer: AnalyticsModule;
+  /** Statistic-event table: event name to action, category and label. */
+  eventStatValues: Record<string, StatRow>;
+  /** Names of statistic events that are never sent. */
+  eventStatBlocked: string[];
+}
+
+export const initStatisticEventsState = (state: StatisticEventsState): void => {
+  state.analyzer = {};
+  state.eventStatValues = {};
+  state.eventStatBlocked = [];
+};
+
 function withData(line: string, separator: string, data: unknown): string {
   if (data === undefined || data === null) return line;
   return line + separator + jsonText(data);
@@ -56,7 +92,8 @@ export interface StatisticEventsMethods {
   callAnalytics(name: string, ...args: unknown[]): void;
 }
 
-export const statisticEventsMethods: StatisticEventsMethods & ThisType<VexaSetup> = {
+export const statisticEventsMethods: StatisticEventsMethods &
+  ThisType<StageState & StatisticEventsState & StatisticEventsMethods> = {
   initAnalytics() {
     if (!isOff(this.stagerules.noanalytics) || !isOff(this.rules.STANDALONE)) return;
     const module = this.analyzer;

@@ -1,4 +1,5 @@
-import type { VexaSetup } from './VexaSetup';
+import type { StageState } from './stageState';
+import { newElement } from './newElement';
 import { isOn } from './settingFlags';
 
 /** Browsers that need a moment before their viewport element can be replaced. */
@@ -7,6 +8,32 @@ export const SLOW_VIEWPORT_MS = 150;
 /** Written after the colour scheme, so the browser keeps to it. */
 export const COLOR_SCHEME_SUFFIX = ' only';
 const SPINNER_FADE_MS = 200;
+
+export interface ViewportAndSpinnerState {
+  /** Outer spinner layer. */
+  baseSpinnerDiv: HTMLElement;
+  /** Middle block of the spinner, centred in the layer. */
+  spinnerCenterDiv: HTMLElement;
+  /** The turning spinner. */
+  spinnerDiv: HTMLElement;
+  baseSpinnerOverlayId: string;
+  spinnerCenterOverlayId: string;
+  spinnerOverlayId: string;
+  spinnerActive: boolean;
+  /** Colour scheme written into the page. */
+  pageColorScheme: string;
+}
+
+export const initViewportAndSpinnerState = (state: ViewportAndSpinnerState): void => {
+  state.baseSpinnerDiv = newElement('div');
+  state.spinnerCenterDiv = newElement('div');
+  state.spinnerDiv = newElement('div');
+  state.baseSpinnerOverlayId = 'vlib-overlay-spinner-base';
+  state.spinnerCenterOverlayId = 'vlib-overlay-spinner-center';
+  state.spinnerOverlayId = 'vlib-overlay-spinner';
+  state.spinnerActive = false;
+  state.pageColorScheme = 'dark';
+};
 
 export interface ViewportAndSpinnerMethods {
   manageViewport(): void;
@@ -18,7 +45,8 @@ export interface ViewportAndSpinnerMethods {
   isSpinnerActive(): boolean;
 }
 
-export const viewportAndSpinnerMethods: ViewportAndSpinnerMethods & ThisType<VexaSetup> = {
+export const viewportAndSpinnerMethods: ViewportAndSpinnerMethods &
+  ThisType<StageState & ViewportAndSpinnerState & ViewportAndSpinnerMethods> = {
   manageViewport() {
     const parts = this.rules.VIEWPORT;
     if (!Array.isArray(parts)) return;

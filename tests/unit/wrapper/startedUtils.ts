@@ -1,4 +1,5 @@
-import type { NavigatorRecord, VexaUtils } from '../../../src/wrapper/core/VexaUtils';
+import type { VexaUtils } from '../../../src/wrapper/core/VexaUtils';
+import type { NavigatorRecord } from '../../../src/wrapper/core/pageEnvironment';
 import { createBuiltInSettings } from '../../../src/wrapper/core/SettingsTable';
 import { createVexaUtils } from '../../../src/wrapper/core/createVexaUtils';
 import type { SettingsTable } from '../../../src/wrapper/core/SettingsTable';

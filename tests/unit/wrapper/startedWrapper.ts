@@ -1,7 +1,8 @@
 // A utility object and a stage object started as the page's wrapper starts them.
 import { createBuiltInSettings } from '../../../src/wrapper/core/SettingsTable';
 import { createVexaUtils } from '../../../src/wrapper/core/createVexaUtils';
-import type { EnvironmentTuple, VexaUtils } from '../../../src/wrapper/core/VexaUtils';
+import type { VexaUtils } from '../../../src/wrapper/core/VexaUtils';
+import type { EnvironmentTuple } from '../../../src/wrapper/core/pageEnvironment';
 import { createVexaSetup } from '../../../src/wrapper/stage/createVexaSetup';
 import type { VexaSetup } from '../../../src/wrapper/stage/VexaSetup';
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { mergeObjects, type VexaUtils, type EnvironmentTuple } from '../../../../src/wrapper/core/VexaUtils';
+import { mergeObjects, type VexaUtils } from '../../../../src/wrapper/core/VexaUtils';
+import type { EnvironmentTuple } from '../../../../src/wrapper/core/pageEnvironment';
 import { createBuiltInSettings } from '../../../../src/wrapper/core/SettingsTable';
 import { createVexaUtils } from '../../../../src/wrapper/core/createVexaUtils';
 

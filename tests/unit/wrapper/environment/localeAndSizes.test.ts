@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorRecord, VexaUtils } from '../../../../src/wrapper/core/VexaUtils';
+import type { VexaUtils } from '../../../../src/wrapper/core/VexaUtils';
+import type { NavigatorRecord } from '../../../../src/wrapper/core/pageEnvironment';
 import { createBuiltInSettings } from '../../../../src/wrapper/core/SettingsTable';
 import { startedUtils } from '../startedUtils';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileKind } from '../../../../src/wrapper/stage/gameLaunch';
-import type { GameHooks } from '../../../../src/wrapper/stage/VexaSetup';
+import type { GameHooks } from '../../../../src/wrapper/stage/stageState';
 import { startWrapper } from './stageHarness';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // A wrapper started the way the page head starts it, for the stage tests.
 import { createBuiltInSettings, type SettingsTable } from '../../../../src/wrapper/core/SettingsTable';
 import { createVexaUtils } from '../../../../src/wrapper/core/createVexaUtils';
-import { createEntryFunctions } from '../../../../src/wrapper/core/entryFunctions';
+import { createEntryFunctions } from '../../../../src/wrapper/entryFunctions';
 import { VARIANT } from '../../../../src/wrapper/core/variant';
 import { createVexaSetup } from '../../../../src/wrapper/stage/createVexaSetup';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameHooks, StageRules } from '../../../../src/wrapper/stage/VexaSetup';
+import type { GameHooks, StageRules } from '../../../../src/wrapper/stage/stageState';
 import { fakeAnalytics, startWrapper } from './stageHarness';
 
 beforeEach(() => {

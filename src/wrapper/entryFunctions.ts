@@ -1,5 +1,6 @@
-import { mergeObjects, type VexaUtils } from './VexaUtils';
-import type { VexaSetup, GameHooks } from '../stage/VexaSetup';
+import { mergeObjects, type VexaUtils } from './core/VexaUtils';
+import type { VexaSetup } from './stage/VexaSetup';
+import type { GameHooks } from './stage/stageState';
 
 /** The analytics module handed to the stage when the page gives none. */
 const NO_ANALYTICS = { initModule() {} };
