@@ -1,7 +1,6 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
 import { sampleAtlasInputs } from '../../art/atlases/sample';
 import {
@@ -22,7 +21,8 @@ import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { rasterize } from '../image/rasterize';
 import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
-import { renderSound, type SoundDescription } from '../sound/synth';
+import { soundSources, qualityFor } from '../sound/soundSources';
+import { renderSound } from '../sound/synth';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -148,24 +148,13 @@ function bitmapFonts(): Outputs {
   return out;
 }
 
-function isSoundDescription(value: unknown): value is SoundDescription {
-  const kind = (value as { kind?: unknown } | null)?.kind;
-  return kind === 'effect' || kind === 'music';
-}
-
 async function sounds(): Promise<Outputs> {
   const out: Outputs = new Map();
-  const dir = resolve(ROOT, 'art/sounds');
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()) {
-    const description: unknown = JSON.parse(readFileSync(resolve(dir, file), 'utf8'));
-    if (!isSoundDescription(description))
-      throw new Error(`assets: art/sounds/${file} is neither an effect nor music`);
+  for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
     const samples = renderSound(description, SAMPLE_RATE);
-    const name = basename(file, '.json');
-    out.set(`public/sounds/${name}.ogg`, await encodeOgg(samples, SAMPLE_RATE));
-    out.set(`public/sounds/${name}.mp3`, await encodeMp3(samples, SAMPLE_RATE));
+    const quality = qualityFor(samples, SAMPLE_RATE);
+    out.set(`public/${output}.ogg`, await encodeOgg(samples, SAMPLE_RATE, quality));
+    out.set(`public/${output}.mp3`, await encodeMp3(samples, SAMPLE_RATE, quality));
   }
   return out;
 }
