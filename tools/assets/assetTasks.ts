@@ -1,8 +1,9 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
 import { sampleAtlasInputs } from '../../art/atlases/sample';
+import { SKARVEL_ANIMATIONS } from '../../art/skarvel/animations';
 import {
   fullscreenIconSvg,
   offlineIconSvg,
@@ -13,7 +14,7 @@ import {
 import { backgroundSvg, faviconSvg, selectSvg, tileSvg, titleSvg } from '../../art/pictures/launcher';
 import { splashSvg } from '../../art/pictures/splash';
 import { LANGUAGES } from '../../art/pictures/texts';
-import { packAtlas } from '../atlas/packAtlas';
+import { packAtlas, sequenceName } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
 import { buildWebFonts } from '../fonts/webFonts';
 import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
@@ -138,6 +139,18 @@ function splashCards(): Outputs {
   return out;
 }
 
+/** Skarvel's frame animations as atlases below its media folder. */
+function skarvelAnimations(): Outputs {
+  const out: Outputs = new Map();
+  for (const { file, base, frames } of SKARVEL_ANIMATIONS) {
+    const inputs = frames().map((svg, i) => ({ name: sequenceName(base, i + 1), raster: rasterize(svg) }));
+    const atlas = packAtlas(inputs, { image: basename(file) });
+    out.set(`public/skarvel/media/${file}`, atlas.png);
+    out.set(`public/skarvel/media/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
+  }
+  return out;
+}
+
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
@@ -177,6 +190,21 @@ export const ASSET_TASKS: AssetTask[] = [
         ['public/atlases/sample.png', atlas.png],
       ]);
     },
+  },
+  {
+    name: 'skarvel animations',
+    inputs: [
+      ...PICTURE_INPUTS,
+      'art/skarvel/animations.ts',
+      'art/skarvel/helpFinger.ts',
+      'art/skarvel/helpMouse.ts',
+      'art/skarvel/motion.ts',
+      'art/skarvel/pointerParts.ts',
+      'art/skarvel/sparkle.ts',
+      'art/skarvel/stageFlashes.ts',
+      'tools/atlas',
+    ],
+    run: skarvelAnimations,
   },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
