@@ -167,7 +167,10 @@ async function sounds(): Promise<Outputs> {
     const samples = renderSound(description, SAMPLE_RATE);
     const quality = qualityFor(samples, SAMPLE_RATE);
     out.set(`public/${output}.ogg`, await encodeOgg(samples, SAMPLE_RATE, quality));
-    out.set(`public/${output}.mp3`, await encodeMp3(samples, SAMPLE_RATE, quality));
+    out.set(
+      `public/${output}.mp3`,
+      await encodeMp3(samples, SAMPLE_RATE, quality, description.kind === 'music'),
+    );
   }
   return out;
 }

@@ -78,9 +78,10 @@ function crc16(bytes: Uint8Array): number {
 /**
  * Puts a silent "Info" frame with a LAME tag in front of an MP3 stream, telling decoders the
  * encoder delay and the padding, so they cut both and a loop repeats without a gap. The encoder
- * writes no such frame of its own.
+ * writes no such frame of its own. `skip` more samples at the start are cut with the delay;
+ * `sampleCount` samples are kept.
  */
-export function addMp3GaplessTag(mp3: Buffer, sampleCount: number): Buffer {
+export function addMp3GaplessTag(mp3: Buffer, sampleCount: number, skip = 0): Buffer {
   let frames = 0;
   const bitrates = new Set<number>();
   for (let at = 0; at < mp3.length; at += mp3FrameLength(mp3.readUInt32BE(at))) {
@@ -101,11 +102,12 @@ export function addMp3GaplessTag(mp3: Buffer, sampleCount: number): Buffer {
   frame.writeUInt32BE(mp3.length + frame.length, at + 12);
   at += 16;
   frame.write('LAME3.100', at, 'latin1');
-  const padding = frames * SAMPLES_PER_FRAME - LAME_DELAY - sampleCount;
+  const delay = LAME_DELAY + skip;
+  const padding = frames * SAMPLES_PER_FRAME - delay - sampleCount;
   if (padding < 0 || padding > 4095)
     throw new Error(`mp3: ${sampleCount} samples do not fit ${frames} frames`);
   // Encoder delay and padding, 12 bits each, after version, method, low-pass, replay gain, flags and rate.
-  frame.writeUIntBE((LAME_DELAY << 12) | padding, at + 21, 3);
+  frame.writeUIntBE((delay << 12) | padding, at + 21, 3);
   frame.writeUInt32BE(mp3.length + frame.length, at + 28);
   frame.writeUInt16BE(crc16(frame.subarray(0, at + 34)), at + 34);
   return Buffer.concat([frame, mp3]);
@@ -133,15 +135,28 @@ export async function encodeOgg(
   return fixOggSerial(run(encoder, samples), OGG_SERIAL);
 }
 
-/** MP3 with a gapless tag, at the stream's own sample rate. */
+/**
+ * Samples of a loop's other end put before and after it for the MP3 encoder, and cut again by the
+ * gapless tag. The encoder's transform blurs the first and last milliseconds of what it is given;
+ * with the loop's own continuation round them the blur falls on samples that are cut.
+ */
+const LOOP_CONTEXT = SAMPLES_PER_FRAME;
+
+/** MP3 with a gapless tag, at the stream's own sample rate; a loop is encoded with its wrap round it. */
 export async function encodeMp3(
   samples: Float32Array,
   sampleRate: 32000 | 44100 | 48000,
   quality = EFFECT_QUALITY,
+  loop = false,
 ): Promise<Buffer> {
   const encoder = await createMp3Encoder();
   const common = { sampleRate, channels: 1, outputSampleRate: sampleRate } as const;
   if (quality.mp3Bitrate) encoder.configure({ ...common, bitrate: quality.mp3Bitrate });
   else encoder.configure({ ...common, vbrQuality: 4 });
-  return addMp3GaplessTag(run(encoder, samples), samples.length);
+  if (!loop || samples.length < LOOP_CONTEXT) return addMp3GaplessTag(run(encoder, samples), samples.length);
+  const wrapped = new Float32Array(samples.length + 2 * LOOP_CONTEXT);
+  wrapped.set(samples.subarray(samples.length - LOOP_CONTEXT), 0);
+  wrapped.set(samples, LOOP_CONTEXT);
+  wrapped.set(samples.subarray(0, LOOP_CONTEXT), LOOP_CONTEXT + samples.length);
+  return addMp3GaplessTag(run(encoder, wrapped), samples.length, LOOP_CONTEXT);
 }

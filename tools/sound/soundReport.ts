@@ -82,7 +82,7 @@ for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds')))
   const samples = renderSound(description, SAMPLE_RATE);
   const quality = qualityFor(samples, SAMPLE_RATE);
   const ogg = (await encodeOgg(samples, SAMPLE_RATE, quality)).length;
-  const mp3 = (await encodeMp3(samples, SAMPLE_RATE, quality)).length;
+  const mp3 = (await encodeMp3(samples, SAMPLE_RATE, quality, description.kind === 'music')).length;
   total += ogg + mp3;
   let peak = 0;
   let power = 0;

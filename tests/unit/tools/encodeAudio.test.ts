@@ -19,13 +19,15 @@ function frameStarts(mp3: Buffer): number[] {
 
 describe('MP3 gapless tag', () => {
   it.each([
-    ['variable', undefined, 'Xing'],
-    ['constant', 48 as const, 'Info'],
+    ['a variable-rate effect', undefined, false, 'Xing', 576],
+    ['a constant-rate effect', 48 as const, false, 'Info', 576],
+    // A loop is encoded with a frame of its other end round it, cut again with the delay.
+    ['a loop', 48 as const, true, 'Info', 576 + 1152],
   ])(
-    'tells decoders the delay and padding of a %s-rate stream, so they cut it to the samples',
-    async (_, bitrate, tag) => {
+    'tells decoders the delay and padding of %s, so they cut it to the samples',
+    async (_, bitrate, loop, tag, delay) => {
       const n = 3 * RATE + 321;
-      const mp3 = await encodeMp3(tone(n), RATE, { ogg: 3, mp3Bitrate: bitrate });
+      const mp3 = await encodeMp3(tone(n), RATE, { ogg: 3, mp3Bitrate: bitrate }, loop);
       const starts = frameStarts(mp3);
       const audioFrames = starts.length - 1;
       // Mono: the tag follows the 4-byte header and 17 bytes of side information.
@@ -34,8 +36,8 @@ describe('MP3 gapless tag', () => {
       expect(mp3.readUInt32BE(33)).toBe(mp3.length);
       expect(mp3.toString('latin1', 37, 41)).toBe('LAME');
       const delayAndPadding = mp3.readUIntBE(37 + 21, 3);
-      expect(delayAndPadding >> 12).toBe(576);
-      expect(delayAndPadding & 0xfff).toBe(audioFrames * 1152 - 576 - n);
+      expect(delayAndPadding >> 12).toBe(delay);
+      expect(delayAndPadding & 0xfff).toBe(audioFrames * 1152 - delay - n);
     },
   );
 
