@@ -1,9 +1,10 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
-import { readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
+import { sequenceName } from '../../art/atlases/sequenceName';
+import { SKARVEL_ANIMATIONS } from '../../art/skarvel/animations';
 import {
   fullscreenIconSvg,
   offlineIconSvg,
@@ -30,7 +31,8 @@ import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { clippedImage, rasterize } from '../image/rasterize';
 import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
-import { renderSound, type SoundDescription } from '../sound/synth';
+import { soundSources, qualityFor } from '../sound/soundSources';
+import { renderSound } from '../sound/synth';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -158,6 +160,18 @@ function splashCards(): Outputs {
   return out;
 }
 
+/** Skarvel's frame animations as atlases below its media folder. */
+function skarvelAnimations(): Outputs {
+  const out: Outputs = new Map();
+  for (const { file, base, frames } of SKARVEL_ANIMATIONS) {
+    const inputs = frames().map((svg, i) => ({ name: sequenceName(base, i + 1), raster: rasterize(svg) }));
+    const atlas = packAtlas(inputs, { image: basename(file) });
+    out.set(`public/skarvel/media/${file}`, atlas.png);
+    out.set(`public/skarvel/media/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
+  }
+  return out;
+}
+
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
@@ -168,24 +182,16 @@ function bitmapFonts(): Outputs {
   return out;
 }
 
-function isSoundDescription(value: unknown): value is SoundDescription {
-  const kind = (value as { kind?: unknown } | null)?.kind;
-  return kind === 'effect' || kind === 'music';
-}
-
 async function sounds(): Promise<Outputs> {
   const out: Outputs = new Map();
-  const dir = resolve(ROOT, 'art/sounds');
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()) {
-    const description: unknown = JSON.parse(readFileSync(resolve(dir, file), 'utf8'));
-    if (!isSoundDescription(description))
-      throw new Error(`assets: art/sounds/${file} is neither an effect nor music`);
+  for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
     const samples = renderSound(description, SAMPLE_RATE);
-    const name = basename(file, '.json');
-    out.set(`public/sounds/${name}.ogg`, await encodeOgg(samples, SAMPLE_RATE));
-    out.set(`public/sounds/${name}.mp3`, await encodeMp3(samples, SAMPLE_RATE));
+    const quality = qualityFor(samples, SAMPLE_RATE);
+    out.set(`public/${output}.ogg`, await encodeOgg(samples, SAMPLE_RATE, quality));
+    out.set(
+      `public/${output}.mp3`,
+      await encodeMp3(samples, SAMPLE_RATE, quality, description.kind === 'music'),
+    );
   }
   return out;
 }
@@ -209,6 +215,21 @@ export const ASSET_TASKS: AssetTask[] = [
         ['public/atlases/sample.png', atlas.png],
       ]);
     },
+  },
+  {
+    name: 'skarvel animations',
+    inputs: [
+      ...PICTURE_INPUTS,
+      'art/skarvel/animations.ts',
+      'art/skarvel/helpFinger.ts',
+      'art/skarvel/helpMouse.ts',
+      'art/skarvel/motion.ts',
+      'art/skarvel/pointerParts.ts',
+      'art/skarvel/sparkle.ts',
+      'art/skarvel/stageFlashes.ts',
+      'tools/atlas',
+    ],
+    run: skarvelAnimations,
   },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },

@@ -1,5 +1,6 @@
-// A small synthesiser: oscillators with envelopes, pitch sweeps, vibrato and a low-pass filter,
-// for sound effects (a list of voices) and music loops (tracks of notes at a tempo).
+// A small synthesiser: oscillators with envelopes, pitch sweeps, vibrato and low- and high-pass
+// filters, for sound effects (a list of voices) and music loops (tracks of notes at a tempo, built
+// from named patterns, with an optional echo).
 import { seededRandom } from '../../art/lib/seededRandom';
 
 /** Oscillator shape; noise is seeded, so renders repeat exactly. */
@@ -21,6 +22,8 @@ export interface Timbre {
   volume: number;
   /** Cut-off of a one-pole low-pass filter, Hz. */
   lowpass?: number;
+  /** Cut-off of a one-pole high-pass filter, Hz (thins noise into hats and shakers). */
+  highpass?: number;
   /** Pitch wobble: rate in Hz, depth in semitones. */
   vibrato?: { rate: number; depth: number };
   /** Pitch at the end of the note as a ratio of its start (exponential sweep), e.g. 0.25 for a kick. */
@@ -51,10 +54,13 @@ export interface MusicTrack {
   /**
    * Notes separated by blanks: pitch (C4, F#3, Bb5; several joined by "+" make a chord; "x" for
    * unpitched hits at `hitFrequency`; "-" a rest), a slash and the length in beats: "C4/1 -/0.5".
+   * "@name" stands for the loop's pattern of that name, "@name*4" for it four times over.
    */
   notes: string;
   /** Pitch of "x" hits, Hz. */
   hitFrequency?: number;
+  /** Repeats of the track every `beats`, each `feedback` times the one before; they wrap round the loop. */
+  echo?: { beats: number; feedback: number; repeats: number };
 }
 
 /** A music loop: its end joins its start without a gap, so it can repeat. */
@@ -63,6 +69,8 @@ export interface MusicSound {
   bpm: number;
   /** Length in beats; each track's notes must add up to it. */
   beats: number;
+  /** Note sequences the tracks name with "@name"; a pattern may name other patterns. */
+  patterns?: Record<string, string>;
   tracks: MusicTrack[];
 }
 
@@ -123,10 +131,13 @@ function addNote(
   const noise = seededRandom(seed);
   const total = Math.ceil((held + timbre.envelope.release) * sampleRate);
   const alpha = timbre.lowpass ? 1 - Math.exp((-2 * Math.PI * timbre.lowpass) / sampleRate) : 1;
+  const beta = timbre.highpass ? Math.exp((-2 * Math.PI * timbre.highpass) / sampleRate) : 0;
   const partner = timbre.detune ? 2 ** (timbre.detune / 12) : 0;
   let phase = 0;
   let phase2 = 0;
   let filtered = 0;
+  let previous = 0;
+  let passed = 0;
   for (let i = 0; i < total; i++) {
     const t = i / sampleRate;
     let f = frequency;
@@ -140,8 +151,12 @@ function addNote(
       v = (v + oscillator(timbre.wave, phase2, noise)) / 2;
     }
     filtered += alpha * (v - filtered);
+    if (beta) {
+      passed = beta * (passed + filtered - previous);
+      previous = filtered;
+    }
     const index = at + i;
-    const sample = filtered * envelopeLevel(timbre.envelope, t, held) * timbre.volume;
+    const sample = (beta ? passed : filtered) * envelopeLevel(timbre.envelope, t, held) * timbre.volume;
     if (index < out.length) out[index] += sample;
     else if (wrap) out[index % out.length] += sample;
   }
@@ -156,13 +171,61 @@ function renderEffect(sound: EffectSound, sampleRate: number): Float32Array {
   return out;
 }
 
+/** Deepest nesting of patterns; deeper means a pattern names itself through others. */
+const PATTERN_DEPTH = 8;
+
+/** A track's note tokens with every pattern reference replaced by the pattern's own tokens. */
+function expandNotes(notes: string, patterns: Record<string, string>, depth = 0): string[] {
+  if (depth > PATTERN_DEPTH) throw new Error('synth: patterns nest too deep (does one name itself?)');
+  const tokens: string[] = [];
+  for (const token of notes.trim().split(/\s+/)) {
+    const reference = /^@([\w-]+)(?:\*(\d+))?$/.exec(token);
+    if (!reference) {
+      tokens.push(token);
+      continue;
+    }
+    const pattern = patterns[reference[1]];
+    if (pattern === undefined) throw new Error(`synth: no pattern ${reference[1]}`);
+    const inner = expandNotes(pattern, patterns, depth + 1);
+    for (let n = Number(reference[2] ?? 1); n > 0; n--) tokens.push(...inner);
+  }
+  return tokens;
+}
+
+/** Adds the echo's repeats of `dry` into `out`, shifted round the loop. */
+function addEcho(
+  out: Float32Array,
+  dry: Float32Array,
+  shift: number,
+  feedback: number,
+  repeats: number,
+): void {
+  const length = dry.length;
+  let gain = 1;
+  for (let r = 1; r <= repeats; r++) {
+    gain *= feedback;
+    const offset = (r * shift) % length;
+    for (let i = 0; i < length; i++) out[(i + offset) % length] += dry[i] * gain;
+  }
+}
+
+/**
+ * First sample of a note `beats` into the loop: the one at or before its time, float error aside.
+ * Rounding would send a half-sample start (an eighth at 112 bpm) either way by float error, so the
+ * same note would move by a sample from one repeat of a loop to the next.
+ */
+function startSample(beats: number, samplesPerBeat: number): number {
+  return Math.floor(beats * samplesPerBeat + 1e-6);
+}
+
 function renderMusic(sound: MusicSound, sampleRate: number): Float32Array {
   const beat = 60 / sound.bpm;
   const out = new Float32Array(Math.round(sound.beats * beat * sampleRate));
   sound.tracks.forEach((track, trackIndex) => {
+    const target = track.echo ? new Float32Array(out.length) : out;
     let position = 0;
     let seed = trackIndex * 1000 + 1;
-    for (const token of track.notes.trim().split(/\s+/)) {
+    for (const token of expandNotes(track.notes, sound.patterns ?? {})) {
       const [pitches, lengthText] = token.split('/');
       const length = Number(lengthText);
       if (!(length > 0)) throw new Error(`synth: bad note ${token}`);
@@ -170,9 +233,9 @@ function renderMusic(sound: MusicSound, sampleRate: number): Float32Array {
         for (const pitch of pitches.split('+')) {
           const frequency = pitch === 'x' ? (track.hitFrequency ?? 100) : noteFrequency(pitch);
           addNote(
-            out,
+            target,
             sampleRate,
-            Math.round(position * beat * sampleRate),
+            startSample(position, beat * sampleRate),
             length * beat * 0.9,
             frequency,
             track.timbre,
@@ -185,6 +248,11 @@ function renderMusic(sound: MusicSound, sampleRate: number): Float32Array {
     }
     if (Math.abs(position - sound.beats) > 1e-6) {
       throw new Error(`synth: track ${trackIndex} lasts ${position} beats, the loop ${sound.beats}`);
+    }
+    if (track.echo) {
+      const { beats, feedback, repeats } = track.echo;
+      addEcho(target, target.slice(), Math.round(beats * beat * sampleRate), feedback, repeats);
+      for (let i = 0; i < out.length; i++) out[i] += target[i];
     }
   });
   return out;

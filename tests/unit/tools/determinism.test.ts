@@ -26,7 +26,7 @@ describe('files come out the same on every build', () => {
   });
 
   it('MP3 files', async () => {
-    expect((await encodeMp3(samples, 22050)).equals(await encodeMp3(samples, 22050))).toBe(true);
+    expect((await encodeMp3(samples, 44100)).equals(await encodeMp3(samples, 44100))).toBe(true);
   });
 
   it('the composed font, whose writer stamps the current time', () => {

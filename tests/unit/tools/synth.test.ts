@@ -46,6 +46,95 @@ describe('synth', () => {
     expect(Math.max(...samples.subarray(RATE, RATE + RATE / 2).map(Math.abs))).toBe(0);
   });
 
+  it('expands patterns, repeated and nested, as if their notes were written out', () => {
+    const written: MusicSound = {
+      kind: 'music',
+      bpm: 120,
+      beats: 6,
+      tracks: [{ timbre: tone, notes: 'C4/0.5 E4/0.5 C4/0.5 E4/0.5 G4/1 C4/0.5 E4/0.5 C4/0.5 E4/0.5 G4/1' }],
+    };
+    const patterned: MusicSound = {
+      ...written,
+      patterns: { up: 'C4/0.5 E4/0.5', phrase: '@up*2 G4/1' },
+      tracks: [{ timbre: tone, notes: '@phrase*2' }],
+    };
+    expect(renderSound(patterned, RATE)).toEqual(renderSound(written, RATE));
+  });
+
+  it.each([
+    ['an unknown pattern', {}, /no pattern loop/],
+    ['a pattern that names itself', { loop: 'C4/1 @loop' }, /nest too deep/],
+  ])('rejects %s', (_, patterns, error) => {
+    const music: MusicSound = {
+      kind: 'music',
+      bpm: 120,
+      beats: 2,
+      patterns,
+      tracks: [{ timbre: tone, notes: '@loop' }],
+    };
+    expect(() => renderSound(music, RATE)).toThrow(error);
+  });
+
+  it('echoes a track round the loop: a hit near the end repeats at the start, each repeat quieter', () => {
+    const hit: Timbre = { ...tone, envelope: { attack: 0.001, decay: 0.01, sustain: 0.5, release: 0.01 } };
+    const music: MusicSound = {
+      kind: 'music',
+      bpm: 60,
+      beats: 4,
+      tracks: [{ timbre: hit, notes: '-/3.5 A4/0.5', echo: { beats: 1, feedback: 0.5, repeats: 2 } }],
+    };
+    const samples = renderSound(music, RATE);
+    const loudness = (from: number): number =>
+      Math.max(...samples.subarray(from * RATE, from * RATE + RATE / 10).map(Math.abs));
+    // The hit at 3.5 s, its echoes at 0.5 s and 1.5 s (wrapped), nothing at 2.5 s.
+    expect(loudness(0.5) / loudness(3.5)).toBeCloseTo(0.5, 1);
+    expect(loudness(1.5) / loudness(3.5)).toBeCloseTo(0.25, 1);
+    expect(loudness(2.5)).toBe(0);
+  });
+
+  it('a high-pass filter keeps a high tone and takes most of a low one away', () => {
+    const held: Timbre = {
+      wave: 'sine',
+      volume: 0.5,
+      highpass: 2000,
+      envelope: { attack: 0.01, decay: 0, sustain: 1, release: 0.01 },
+    };
+    const level = (frequency: number): number => {
+      const samples = renderSound(
+        { kind: 'effect', voices: [{ ...held, frequency, start: 0, duration: 0.5 }] },
+        44100,
+      );
+      return Math.max(...samples.subarray(11025, 22050).map(Math.abs));
+    };
+    expect(level(8000)).toBeGreaterThan(0.35);
+    expect(level(100)).toBeLessThan(0.05);
+  });
+
+  it("joins a loop's end to its start without a step: a tone held across the wrap runs on smoothly", () => {
+    const rate = 44100;
+    const held: Timbre = {
+      wave: 'sine',
+      volume: 0.5,
+      envelope: { attack: 0.01, decay: 0, sustain: 1, release: 0.6 },
+    };
+    // At 60 bpm the note starts at 1.5 s, is held 0.45 s and rings on over the wrap at 2 s, mid-cycle.
+    const music: MusicSound = {
+      kind: 'music',
+      bpm: 60,
+      beats: 2,
+      tracks: [{ timbre: held, notes: '-/1.5 C5/0.5' }],
+    };
+    const s = renderSound(music, rate);
+    const n = s.length;
+    // A sine of this pitch and level moves at most this much per sample.
+    const turn = 2 * Math.PI * (noteFrequency('C5') / rate);
+    const maxStep = 0.5 * turn;
+    expect(Math.abs(s[n - 1])).toBeGreaterThan(0.05);
+    expect(Math.abs(s[0] - s[n - 1])).toBeLessThan(maxStep);
+    // The slope carries on too: the second difference across the wrap is as small as inside the tone.
+    expect(Math.abs(s[1] - 2 * s[0] + s[n - 1])).toBeLessThan(maxStep * turn * 1.5);
+  });
+
   it('renders an effect to the end of its longest release, the same every time, within -1..1', () => {
     const effect = JSON.parse(
       readFileSync(resolve(import.meta.dirname, '../../../art/sounds/pop.json'), 'utf8'),
