@@ -48,7 +48,7 @@ interface Box {
 }
 
 /** Boxes meant for more than one line; every other box holds its text on one line. */
-const MAX_LINES: Record<string, number> = { introHelpTextTouch: 3, quitTitle: 2 };
+const MAX_LINES: Record<string, number> = { introHelpTextTouch: 3 };
 /** The desktop wording replaces the touch wording in its box. */
 const SAME_BOX: Record<string, string> = { introHelpTextDesktop: 'introHelpTextTouch' };
 /** Text on the feedback burst: the picture is 280 wide, and the text has no wrap width of its own. */
