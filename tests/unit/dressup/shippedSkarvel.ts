@@ -31,12 +31,14 @@ export function strings(lang: string): Record<string, string> {
   >;
 }
 
-/** Every file below the data folder, as paths relative to it. */
-export function dataFiles(dir = DATA): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? dataFiles(path) : [relative(DATA, path).split('\\').join('/')];
-  });
+/** Every file below a folder (the data folder by default), as paths relative to it. */
+export function dataFiles(root = DATA): string[] {
+  const below = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      return entry.isDirectory() ? below(path) : [relative(root, path).split('\\').join('/')];
+    });
+  return below(root);
 }
 
 /** The shipped definitions parsed into a configuration and a record registry; parser errors are collected. */
