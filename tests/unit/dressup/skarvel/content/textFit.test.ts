@@ -2,9 +2,9 @@
 // Every shipped string in every language fits the text box that shows it, measured with the real
 // font files the way the engine wraps text (at spaces, a word wider than the box keeps its own line).
 import { describe, expect, it } from 'vitest';
-import { WebTextProperties } from '../../../src/dressup/brask/assets/properties/WebTextProperties';
-import { BRUSH, SCHOOL, type FontFace } from '../../../tools/fonts/fontFaces';
-import { GlyphFont } from '../../../tools/fonts/GlyphFont';
+import { WebTextProperties } from '../../../../../src/dressup/brask/assets/properties/WebTextProperties';
+import { BRUSH, SCHOOL, type FontFace } from '../../../../../art/fonts/fontFaces';
+import { GlyphFont } from '../../../../../art/fonts/GlyphFont';
 import { LANGUAGES, itemsOf, parsedShippedData, strings } from './shippedSkarvel';
 
 const FACES: Record<string, FontFace> = { skarvel_brushregular: BRUSH, skarvel_schoolregular: SCHOOL };

@@ -5,15 +5,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { assetPack } from '../../../src/dressup/brask/assets/assetPack';
-import type { AssetPack } from '../../../src/dressup/brask/game/BraskGame';
-import type { SpriteProperties } from '../../../src/dressup/brask/assets/properties/SpriteProperties';
-import type { ScaleButtonProperties } from '../../../src/dressup/brask/assets/properties/ScaleButtonProperties';
-import { NamedCollection } from '../../../src/dressup/brask/collections/NamedCollection';
-import { screenList } from '../../../src/dressup/project/boot/Boot';
-import { PreloadHelper } from '../../../src/dressup/project/boot/preloadHelper';
-import { skarvelGame } from '../../../tools/skarvelGame';
-import { FakeGame } from './fakeGame';
+import { assetPack } from '../../../../../src/dressup/brask/assets/assetPack';
+import type { AssetPack } from '../../../../../src/dressup/brask/game/BraskGame';
+import type { SpriteProperties } from '../../../../../src/dressup/brask/assets/properties/SpriteProperties';
+import type { ScaleButtonProperties } from '../../../../../src/dressup/brask/assets/properties/ScaleButtonProperties';
+import { NamedCollection } from '../../../../../src/dressup/brask/collections/NamedCollection';
+import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
+import { PreloadHelper } from '../../../../../src/dressup/skarvel/boot/preloadHelper';
+import { skarvelBuildPlugin } from '../../../../../tools/skarvelBuildPlugin';
+import { FakeGame } from '../../fakeGame';
 import { LANGUAGES, dataFiles, definitionFiles, itemsOf, parsedShippedData, strings } from './shippedSkarvel';
 
 const { config, registry, docs, errors } = parsedShippedData();
@@ -267,7 +267,7 @@ function requestedFiles(): Set<string> {
 /** Below the media folder: what the page ships, as the build emits it and the asset build makes it. */
 function shippedFiles(): Map<string, () => string | Uint8Array> {
   const shipped = new Map<string, () => string | Uint8Array>();
-  const plugin = skarvelGame();
+  const plugin = skarvelBuildPlugin();
   const context = {
     emitFile(file: { type: string; fileName?: string; source?: string | Uint8Array }) {
       if (file.type === 'asset' && file.fileName?.startsWith('skarvel/media/'))
@@ -280,7 +280,7 @@ function shippedFiles(): Map<string, () => string | Uint8Array> {
     {},
     {},
   );
-  const built = resolve(import.meta.dirname, '../../../build/public/skarvel/media');
+  const built = resolve(import.meta.dirname, '../../../../../build/public/skarvel/media');
   if (existsSync(built))
     for (const file of dataFiles(built)) shipped.set(file, () => readFileSync(resolve(built, file)));
   return shipped;

@@ -1,14 +1,15 @@
 // Skarvel's shipped data files, read as the boot view reads them and parsed with the game's own parser.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { AssetList, type ItemDescription } from '../../../src/dressup/brask/collections/AssetList';
-import { GameConfig } from '../../../src/dressup/config/game';
-import { DynamicAssetProperties } from '../../../src/dressup/project/assetProperties/dynamicAssetProperties';
-import { screenList } from '../../../src/dressup/project/boot/Boot';
-import { FakeGame, xml } from './fakeGame';
+import { AssetList, type ItemDescription } from '../../../../../src/dressup/brask/collections/AssetList';
+import { GameConfig } from '../../../../../src/dressup/skarvel/config/gameConfig';
+import { DynamicAssetProperties } from '../../../../../src/dressup/skarvel/assetProperties/dynamicAssetProperties';
+import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
+import { definitionReader } from '../../../../../src/dressup/skarvel/config/definitionReader';
+import { FakeGame, xml } from '../../fakeGame';
 
 /** The game's data folder, shipped as the page's media folder. */
-export const DATA = resolve(import.meta.dirname, '../../../data/skarvel');
+export const DATA = resolve(import.meta.dirname, '../../../../../data/skarvel');
 /** The languages the wrapper chooses from. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
@@ -60,7 +61,7 @@ export function parsedShippedData(): {
   const original = console.error;
   console.error = (...args: unknown[]) => errors.push(args.join(' '));
   try {
-    config.parse(screenList);
+    definitionReader.parse(config, screenList);
   } finally {
     console.error = original;
   }
