@@ -37,7 +37,9 @@ export class AnimationState {
   private readonly _tracks: (TrackEntry | null)[] = [];
   // Scratch poses, one per cross-fade depth; made when a depth is first reached.
   private readonly _buffers: PoseBuffer[] = [];
-  // Notices gathered while the state moves, reported after; the lists keep their room between frames.
+  // Notices gathered while the state moves, reported after. The lists are never shortened (that
+  // would give up their room): `_noticeCount` says how much of them is in use.
+  private _noticeCount = 0;
   private readonly _noticeKinds: Notice[] = [];
   private readonly _noticeEntries: TrackEntry[] = [];
   private readonly _noticeNames: string[] = [];
@@ -212,38 +214,41 @@ export class AnimationState {
   }
 
   private _notice(kind: Notice, entry: TrackEntry, name: string): void {
-    this._noticeKinds.push(kind);
-    this._noticeEntries.push(entry);
-    this._noticeNames.push(name);
+    const i = this._noticeCount++;
+    this._noticeKinds[i] = kind;
+    this._noticeEntries[i] = entry;
+    this._noticeNames[i] = name;
   }
 
   private _report(): void {
-    if (this._reporting) return;
+    if (this._reporting || this._noticeCount === 0) return;
     this._reporting = true;
     try {
       // A listener may add notices (by starting animations); they are reported in the same pass.
-      for (let i = 0; i < this._noticeKinds.length; i++) {
+      for (let i = 0; i < this._noticeCount; i++) {
         const entry = this._noticeEntries[i]!;
-        switch (this._noticeKinds[i]) {
-          case Notice.Start:
-            this.signalStart.dispatch(entry);
-            break;
-          case Notice.Complete:
-            this.signalComplete.dispatch(entry);
-            break;
-          case Notice.End:
-            this.signalEnd.dispatch(entry);
-            break;
-          case Notice.Event:
-            this.signalEvent.dispatch(entry, this._noticeNames[i]!);
-            break;
-        }
+        const signal = this._signalFor(this._noticeKinds[i]!);
+        // A dispatch makes an argument list: none without listeners.
+        if (signal.numListeners === 0) continue;
+        if (signal === this.signalEvent) this.signalEvent.dispatch(entry, this._noticeNames[i]!);
+        else (signal as Signal<[TrackEntry]>).dispatch(entry);
       }
     } finally {
-      this._noticeKinds.length = 0;
-      this._noticeEntries.length = 0;
-      this._noticeNames.length = 0;
+      this._noticeCount = 0;
       this._reporting = false;
+    }
+  }
+
+  private _signalFor(kind: Notice): Signal<[TrackEntry]> | Signal<[TrackEntry, string]> {
+    switch (kind) {
+      case Notice.Start:
+        return this.signalStart;
+      case Notice.Complete:
+        return this.signalComplete;
+      case Notice.End:
+        return this.signalEnd;
+      case Notice.Event:
+        return this.signalEvent;
     }
   }
 }

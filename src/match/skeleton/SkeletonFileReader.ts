@@ -1,20 +1,8 @@
 import { Texture } from 'pixi.js';
 import type { FileReader, LoaderEntry, ReadFile } from '../zq3/ResourceLoader';
 import type { SkeletonAsset } from './SkeletonAsset';
+import { ATLAS_SUFFIX, atlasAddress, fileName, isSkeletonFile } from './SkeletonFiles';
 import { checkAtlasFrames, parseSkeleton } from './SkeletonParser';
-
-/** How a skeleton file's address ends; its atlas has the same address ending in `ATLAS_SUFFIX`. */
-export const SKELETON_SUFFIX = '.skeleton.json';
-export const ATLAS_SUFFIX = '.atlas.json';
-
-function fileName(url: string): string {
-  const path = url.split(/[?#]/, 1)[0]!;
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function isSkeleton(url: string): boolean {
-  return url.split(/[?#]/, 1)[0]!.endsWith(SKELETON_SUFFIX);
-}
 
 async function readOrName(read: FileReader, entry: LoaderEntry, owner: string): Promise<ReadFile> {
   try {
@@ -31,11 +19,10 @@ async function readOrName(read: FileReader, entry: LoaderEntry, owner: string): 
  */
 export function withSkeletonFiles(read: FileReader): FileReader {
   return async (entry) => {
-    if (!isSkeleton(entry.url)) return read(entry);
+    if (!isSkeletonFile(entry.url)) return read(entry);
     const file = fileName(entry.url);
     const data = parseSkeleton((await readOrName(read, entry, file)).data, file);
-    const at = entry.url.lastIndexOf(SKELETON_SUFFIX);
-    const atlasUrl = entry.url.slice(0, at) + ATLAS_SUFFIX + entry.url.slice(at + SKELETON_SUFFIX.length);
+    const atlasUrl = atlasAddress(entry.url);
     const atlasFile = fileName(atlasUrl);
     const sheet = (await readOrName(read, { name: entry.name + ATLAS_SUFFIX, url: atlasUrl }, file)).data;
     const textures = (sheet as { textures?: unknown } | null)?.textures;
