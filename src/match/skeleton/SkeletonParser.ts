@@ -172,6 +172,7 @@ class Parser {
       const slot = this.slots[this.slotNamed(slotName, `skins.default.${slotName}`)]!;
       for (const [name, item] of Object.entries(this.object(entries, `skins.default.${slotName}`, null))) {
         const path = `skins.default.${slotName}.${name}`;
+        if (name === '') this.fail(path, 'an attachment needs a name');
         const fields = this.object(item, path, [
           'type',
           'frame',
@@ -265,6 +266,7 @@ class Parser {
 
   readAnimation(name: string, value: unknown): Animation {
     const path = `animations.${name}`;
+    if (name === '') this.fail(path, 'an animation needs a name');
     const fields = this.object(value, path, ['duration', 'bones', 'slots', 'drawOrder', 'events']);
     const timelines: Timeline[] = [];
     let end = 0;

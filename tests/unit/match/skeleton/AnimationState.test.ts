@@ -117,6 +117,27 @@ describe('AnimationState queue', () => {
   });
 });
 
+describe('AnimationState tracks', () => {
+  it('lays a higher track over a lower one, touching only what it animates', () => {
+    const { state, skeleton, data } = setUp({
+      lean: { bones: { root: { rotate: [{ time: 0, angle: 30 }] } }, duration: 1 },
+      blink: { slots: { head: { attachment: [{ time: 0, name: 'head_blink' }] } }, duration: 1 },
+      spin: { bones: { root: { rotate: [{ time: 0, angle: 60 }] } }, duration: 1 },
+    });
+    state.setAnimation(0, 'lean', true);
+    state.setAnimation(1, 'blink', true);
+    state.update(STEP);
+    state.apply(skeleton);
+    expect(skeleton.pose.bones[2]! - 90).toBeCloseTo(30, 9);
+    expect(data.attachments[skeleton.pose.attachments[1]!]!.name).toBe('head_blink');
+    state.setAnimation(1, 'spin', true);
+    state.update(STEP);
+    state.apply(skeleton);
+    expect(skeleton.pose.bones[2]! - 90).toBeCloseTo(60, 9);
+    expect(data.attachments[skeleton.pose.attachments[1]!]!.name).toBe('head');
+  });
+});
+
 describe('AnimationState mixing', () => {
   const hold = (angle: number) => ({ bones: { root: { rotate: [{ time: 0, angle }] } }, duration: 1 });
 

@@ -111,6 +111,11 @@ describe('parseSkeleton', () => {
       'animations.a.duration: shorter than its last key at 0.75 s',
     ],
     ['no animations', (j) => (j.animations = {}), 'animations: must hold at least one animation'],
+    [
+      'an attachment without a name',
+      (j) => Object.assign(j.skins.default.head, { '': { frame: 't/head.png' } }),
+      'skins.default.head.: an attachment needs a name',
+    ],
   ])('refuses %s', (_fault, spoil, message) => {
     const json = skeletonJson();
     spoil(json);
