@@ -13,11 +13,12 @@ import {
 } from '../../art/pictures/icons';
 import { backgroundSvg, faviconSvg, selectSvg, tileSvg, titleSvg } from '../../art/pictures/launcher';
 import { splashSvg } from '../../art/pictures/splash';
+import { SKARVEL_ATLASES, SKARVEL_PICTURES, type SkarvelPicture } from '../../art/skarvel/catalogue';
 import { LANGUAGES } from '../../art/pictures/texts';
-import { packAtlas } from '../atlas/packAtlas';
+import { packAtlas, sequenceName } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
 import { buildWebFonts } from '../fonts/webFonts';
-import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
+import { svgToJpeg, svgToMaskPng, svgToPalettePng, svgToPng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { rasterize } from '../image/rasterize';
@@ -31,12 +32,16 @@ const COMMON = ['package-lock.json', 'tools/assets', 'tools/image'];
 /** The seeded random source of the pictures and the synthesiser. */
 const RANDOM = 'tools/lib/seededRandom.ts';
 const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'tools/fonts', RANDOM];
+const SKARVEL_INPUTS = [...PICTURE_INPUTS, 'art/skarvel'];
+/** Skarvel's media folder below build/. */
+const SKARVEL_MEDIA = 'public/skarvel/media';
 const SAMPLE_RATE = 44100;
 const SPINNER_FRAMES = 8;
 /** Shipped widths: sharp at the sizes the pages show them, small enough for the size budget. */
 const TILE_WIDTH = 480;
 const BACKGROUND_WIDTH = 1280;
 const SPLASH_WIDTH = 960;
+const SKARVEL_JPEG_QUALITY = 80;
 
 type Outputs = Map<string, Buffer | string>;
 
@@ -138,6 +143,30 @@ function splashCards(): Outputs {
   return out;
 }
 
+function skarvelPicture(picture: SkarvelPicture): Buffer {
+  const svg = picture.svg();
+  if (picture.encoding === 'jpg') return svgToJpeg(svg, SKARVEL_JPEG_QUALITY);
+  return picture.encoding === 'png' ? svgToPng(svg) : svgToPalettePng(svg);
+}
+
+function skarvelPictures(): Outputs {
+  return new Map(SKARVEL_PICTURES.map((p) => [`${SKARVEL_MEDIA}/${p.file}`, skarvelPicture(p)]));
+}
+
+function skarvelAtlases(): Outputs {
+  const out: Outputs = new Map();
+  for (const atlas of SKARVEL_ATLASES) {
+    const image = atlas.file.slice(atlas.file.lastIndexOf('/') + 1);
+    const inputs = atlas
+      .frames()
+      .map((svg, i) => ({ name: sequenceName(atlas.base, i + 1), raster: rasterize(svg) }));
+    const packed = packAtlas(inputs, { image });
+    out.set(`${SKARVEL_MEDIA}/${atlas.file}`, packed.png);
+    out.set(`${SKARVEL_MEDIA}/${atlas.file.replace(/\.png$/, '.json')}`, JSON.stringify(packed.json));
+  }
+  return out;
+}
+
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
@@ -193,4 +222,6 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
+  { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
+  { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];
