@@ -8,6 +8,7 @@ import { HEAD_DEFS, heroine } from '../art/skarvel/heroine';
 import { CATEGORIES, DROP_SPOTS, skarvelDocument } from '../art/skarvel/paint';
 import { INK, SUN } from '../art/pictures/palette';
 import { FACES, svgDocument, textShape } from '../art/pictures/svg';
+import type { JsonHashAtlas } from './atlas/packAtlas';
 import { svgToPng } from './image/encodePicture';
 
 const out = resolve(process.argv[2] ?? resolve(import.meta.dirname, '../build/skarvel-shots'));
@@ -159,3 +160,22 @@ screen(
     img('screens/polaroid/result_card.png', 930, 320, 0.5, 0.5, 0.55) +
     img('screens/game_over/mirel_cheer.png', 1080, 640, 0.5, 1, 0.5),
 );
+
+// Every reaction frame from the built atlas, laid over the character image's head.
+const atlas = JSON.parse(readFileSync(resolve(media, 'game/mirel_reactions.json'), 'utf8')) as JsonHashAtlas;
+const page = readFileSync(resolve(media, 'game/mirel_reactions.png')).toString('base64');
+const base = readFileSync(resolve(media, 'game/mirel_base.png')).toString('base64');
+const head = { x: 200, y: 10, w: 150, h: 160 };
+const faces = Object.values(atlas.frames).map((f, i) => {
+  const x = (i % 7) * head.w;
+  const y = Math.floor(i / 7) * head.h;
+  const s = f.spriteSourceSize;
+  return (
+    `<svg x="${x}" y="${y}" width="${head.w}" height="${head.h}" viewBox="${head.x} ${head.y} ${head.w} ${head.h}">` +
+    `<image width="495" height="515" href="data:image/png;base64,${base}"/>` +
+    `<svg x="${s.x}" y="${s.y}" width="${f.frame.w}" height="${f.frame.h}" viewBox="${f.frame.x} ${f.frame.y} ${f.frame.w} ${f.frame.h}">` +
+    `<image width="${atlas.meta.size.w}" height="${atlas.meta.size.h}" href="data:image/png;base64,${page}"/></svg></svg>` +
+    `<text x="${x + 6}" y="${y + 18}" font-size="14" fill="${INK}">${i}</text>`
+  );
+});
+writeFileSync(resolve(out, 'reactions.png'), svgToPng(svgDocument(head.w * 7, head.h * 3, faces.join(''))));

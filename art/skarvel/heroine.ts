@@ -92,7 +92,7 @@ function halfEye(cx: number, cy: number, flip: boolean): string {
     `<ellipse cx="${cx}" cy="${cy}" rx="18" ry="24" fill="${WHITE}" stroke="${INK}" stroke-width="4"/>` +
     `<ellipse cx="${cx + s * 2}" cy="${cy + 6}" rx="13.5" ry="16" fill="url(#mirelIris)"/>` +
     `<ellipse cx="${cx + s * 2}" cy="${cy + 8}" rx="6.5" ry="7" fill="${INK}"/>` +
-    `<path d="M${cx - 22} ${cy - 28}L${cx + 22} ${cy - 28}L${cx + 21} ${cy}Q${cx} ${cy + 4} ${cx - 21} ${cy}Z" fill="url(#mirelSkin)"/>` +
+    `<path d="M${cx - 22} ${cy + 1}A22 29 0 0 1 ${cx + 22} ${cy + 1}Q${cx} ${cy + 5} ${cx - 22} ${cy + 1}Z" fill="url(#mirelSkin)"/>` +
     `<path d="M${cx - s * 19} ${cy}Q${cx} ${cy + 4} ${cx + s * 20} ${cy - 2}L${cx + s * 27} ${cy - 7}" ${line(INK, 6.5)}/>`
   );
 }

@@ -17,6 +17,7 @@ import { SKARVEL_ATLASES, SKARVEL_PICTURES, type SkarvelPicture } from '../../ar
 import { LANGUAGES } from '../../art/pictures/texts';
 import { packAtlas, sequenceName } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
+import { BRUSH, faceFile, packageDir, SCHOOL } from '../fonts/fontFaces';
 import { buildWebFonts } from '../fonts/webFonts';
 import { svgToJpeg, svgToMaskPng, svgToPalettePng, svgToPng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
@@ -167,6 +168,25 @@ function skarvelAtlases(): Outputs {
   return out;
 }
 
+/**
+ * The game's two faces, where its definitions name them (below the media folder): the game makes
+ * its own font rule for each, so these are the copies it loads.
+ */
+const SKARVEL_FONTS = [
+  { file: 'assets/fonts/skarvel_brush', face: BRUSH },
+  { file: 'assets/fonts/skarvel_school', face: SCHOOL },
+];
+
+function skarvelFonts(): Outputs {
+  const out: Outputs = new Map();
+  for (const { file, face } of SKARVEL_FONTS) {
+    for (const format of ['woff2', 'woff'] as const)
+      out.set(`${SKARVEL_MEDIA}/${file}.${format}`, readFileSync(faceFile(face, 'latin', format)));
+    out.set(`${SKARVEL_MEDIA}/${file}.LICENSE.txt`, readFileSync(resolve(packageDir(face), 'LICENSE')));
+  }
+  return out;
+}
+
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
@@ -223,5 +243,6 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
+  { name: 'skarvel fonts', inputs: [...COMMON, 'tools/fonts'], run: skarvelFonts },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];
