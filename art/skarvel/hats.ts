@@ -10,15 +10,18 @@ export interface Garment {
   draw(): string;
 }
 
-export const HATS: Garment[] = [
+/** The hats sit this much lower than drawn, so that nothing pokes out of the top of the spot. */
+const DROP = 4;
+
+const HAT_DRAWINGS: Garment[] = [
   {
     name: 'cap',
     draw: () =>
       // Violet baseball cap, peak to her right side, a star on the front.
       `<path d="M532 104Q528 52 594 48Q660 50 656 104Z" ${ink(tone('violet'))}/>` +
       `<path d="M594 50L594 102M560 58Q566 80 566 102M628 58Q622 80 622 102" ${line(INK, 3, 0.5)}/>` +
-      `<path d="M540 98Q500 96 512 114Q540 122 600 108Z" ${ink(tone('plum'))}/>` +
-      `<circle cx="594" cy="50" r="6" ${ink(SUN, 3.5)}/>` +
+      `<path d="M542 98Q508 98 516 114Q540 122 600 108Z" ${ink(tone('plum'))}/>` +
+      `<circle cx="594" cy="53" r="5" ${ink(SUN, 3.5)}/>` +
       `<path d="${starPath(612, 80, 15, 7)}" ${ink(SUN, 3.5)}/>` +
       shine('M546 82Q550 64 570 56'),
   },
@@ -30,15 +33,15 @@ export const HATS: Garment[] = [
       `<path d="M560 66Q552 84 556 100M594 60L594 100M628 66Q636 84 632 100" ${line(HOT_PINK, 4)}/>` +
       `<rect x="526" y="92" width="136" height="24" rx="12" ${ink(tone('blush'))}/>` +
       `<path d="M546 96L546 112M562 96L562 112M578 96L578 112M594 96L594 112M610 96L610 112M626 96L626 112M642 96L642 112" ${line(PINK, 4)}/>` +
-      `<circle cx="594" cy="58" r="13" ${ink(tone('white'))}/>` +
-      `<path d="M586 54Q588 48 594 48" ${line(PINK, 3)}/>` +
+      `<circle cx="594" cy="61" r="12" ${ink(tone('white'))}/>` +
+      `<path d="M587 57Q589 52 594 52" ${line(PINK, 3)}/>` +
       shine('M546 84Q550 72 562 66'),
   },
   {
     name: 'sunhat',
     draw: () =>
       // Wide straw sun hat with a pink ribbon and a flower.
-      `<path d="M512 100Q512 80 594 78Q676 80 676 100Q676 116 594 116Q512 116 512 100Z" ${ink(tone('sun'))}/>` +
+      `<path d="M516 100Q516 80 594 78Q672 80 672 100Q672 116 594 116Q516 116 516 100Z" ${ink(tone('sun'))}/>` +
       `<path d="M524 102Q594 112 664 102" ${line(GOLD, 4)}/>` +
       `<path d="M552 96Q548 52 594 50Q640 52 636 96Z" ${ink(tone('sun'))}/>` +
       `<path d="M552 84Q594 92 636 84L636 96Q594 104 552 96Z" ${ink(HOT_PINK, 4)}/>` +
@@ -62,7 +65,7 @@ export const HATS: Garment[] = [
     name: 'tophat',
     draw: () =>
       // Tall plum top hat at a jaunty tilt, a hot-pink band and a sparkle.
-      `<g transform="rotate(-8 594 98)">` +
+      `<g transform="translate(0 4) rotate(-8 594 98)">` +
       `<path d="M532 100Q532 88 594 88Q656 88 656 100Q656 112 594 112Q532 112 532 100Z" ${ink(tone('ink'))}/>` +
       `<path d="M562 98L566 48Q594 42 622 48L626 98Q594 104 562 98Z" ${ink(tone('plum'))}/>` +
       `<path d="M564 80Q594 86 624 80L626 96Q594 102 562 96Z" ${ink(HOT_PINK, 4)}/>` +
@@ -74,12 +77,17 @@ export const HATS: Garment[] = [
     name: 'crown',
     draw: () =>
       // Golden crown with pink and sky gems, sitting on top of her hair.
-      `<path d="M552 96L546 58L568 76L580 50L594 70L608 50L620 76L642 58L636 96Z" ${ink(tone('gold'))}/>` +
+      `<path d="M552 96L546 58L568 76L580 53L594 70L608 53L620 76L642 58L636 96Z" ${ink(tone('gold'))}/>` +
       `<rect x="548" y="86" width="92" height="18" rx="6" ${ink(tone('sun'))}/>` +
       `<circle cx="546" cy="56" r="6" ${ink(HOT_PINK, 3.5)}/><circle cx="642" cy="56" r="6" ${ink(HOT_PINK, 3.5)}/>` +
-      `<circle cx="580" cy="48" r="5.5" ${ink(PINK, 3.5)}/><circle cx="608" cy="48" r="5.5" ${ink(PINK, 3.5)}/>` +
+      `<circle cx="580" cy="53" r="5" ${ink(PINK, 3.5)}/><circle cx="608" cy="53" r="5" ${ink(PINK, 3.5)}/>` +
       `<path d="M594 84L603 95L594 106L585 95Z" ${ink(SKY, 3.5)}/>` +
       `<circle cx="566" cy="95" r="4" ${ink(HOT_PINK, 3)}/><circle cx="622" cy="95" r="4" ${ink(HOT_PINK, 3)}/>` +
       shine('M556 84L552 64', 4),
   },
 ];
+
+export const HATS: Garment[] = HAT_DRAWINGS.map((hat) => ({
+  name: hat.name,
+  draw: () => `<g transform="translate(0 ${DROP})">${hat.draw()}</g>`,
+}));

@@ -1,5 +1,5 @@
 // The six pairs of skates, drawn on the stage over the heroine's feet: ankles at (556, 470) and
-// (644, 470), toes pointing outwards, soles at y 505 and wheels down to the floor at y 531.
+// (644, 470), toes pointing outwards, soles at y 503 and wheels down to the floor near y 529.
 import {
   AQUA,
   GOLD,
@@ -29,22 +29,22 @@ interface SkateStyle {
   decor?(x: number, dir: number): string;
 }
 
-const SOLE = 505;
+const SOLE = 503;
 
 /** One skate with its ankle at x; `dir` is -1 for a toe pointing left, 1 for right. */
 function skate(x: number, dir: number, s: SkateStyle): string {
   const f = (dx: number): number => x + dir * dx;
-  const boot = `M${f(-22)} 440L${f(20)} 440L${f(22)} 476Q${f(52)} 478 ${f(54)} ${SOLE - 6}L${f(54)} ${SOLE}L${f(-26)} ${SOLE}Q${f(-30)} 470 ${f(-22)} 440Z`;
+  const boot = `M${f(-22)} 441L${f(20)} 441L${f(22)} 476Q${f(52)} 478 ${f(54)} ${SOLE - 6}L${f(54)} ${SOLE}L${f(-26)} ${SOLE}Q${f(-30)} 470 ${f(-22)} 441Z`;
   const wheels = s.inline
     ? [-16, 4, 24, 44]
-        .map((dx) => `<circle cx="${f(dx)}" cy="${SOLE + 16}" r="10" ${ink(s.wheel, 4)}/>`)
+        .map((dx) => `<circle cx="${f(dx)}" cy="${SOLE + 14}" r="10" ${ink(s.wheel, 4)}/>`)
         .join('') +
-      `<circle cx="${f(-16)}" cy="${SOLE + 16}" r="3" fill="${s.hub}"/><circle cx="${f(44)}" cy="${SOLE + 16}" r="3" fill="${s.hub}"/>`
+      `<circle cx="${f(-16)}" cy="${SOLE + 14}" r="3" fill="${s.hub}"/><circle cx="${f(44)}" cy="${SOLE + 14}" r="3" fill="${s.hub}"/>`
     : [-12, 38]
         .map(
           (dx) =>
-            `<circle cx="${f(dx)}" cy="${SOLE + 13}" r="13" ${ink(s.wheel, 4.5)}/>` +
-            `<circle cx="${f(dx)}" cy="${SOLE + 13}" r="5" ${ink(s.hub, 3)}/>` +
+            `<circle cx="${f(dx)}" cy="${SOLE + 12}" r="12" ${ink(s.wheel, 4.5)}/>` +
+            `<circle cx="${f(dx)}" cy="${SOLE + 12}" r="5" ${ink(s.hub, 3)}/>` +
             `<path d="M${f(dx) - 8} ${SOLE + 8}Q${f(dx) - 4} ${SOLE + 2} ${f(dx) + 2} ${SOLE + 3}" ${line(WHITE, 3)}/>`,
         )
         .join('');
