@@ -179,3 +179,22 @@ const faces = Object.values(atlas.frames).map((f, i) => {
   );
 });
 writeFileSync(resolve(out, 'reactions.png'), svgToPng(svgDocument(head.w * 7, head.h * 3, faces.join(''))));
+
+// The two polaroids with their photos where the overlays put them: the target photo (the heroine
+// shrunk to 0.8 in the card's window) and the result photo cut from the stage and tilted.
+const stage = readFileSync(resolve(out, 'round.png')).toString('base64');
+const photo =
+  `<g transform="translate(-163 -244) rotate(5.5) scale(0.768)">` +
+  `<svg width="479" height="493" viewBox="332 35 479 493"><image width="1136" height="640" href="data:image/png;base64,${stage}"/></svg></g>`;
+screen(
+  'cards',
+  img('game/stage_bg.jpg', 0, 0) +
+    `<g transform="translate(300 330) scale(0.95)">${img('screens/polaroid/target_card.png', 0, 0, 0.5, 0.5)}` +
+    img('game/mirel_base.png', -2, 15, 0.5, 0.5, 0.8) +
+    word('Match this!', 0, -231, 50) +
+    img('screens/help_menu/play_button_small.png', 194, 245, 0.5, 0.5) +
+    `</g>` +
+    `<g transform="translate(820 330) scale(0.95)">${img('screens/polaroid/result_card.png', 0, 0, 0.5, 0.5)}${photo}` +
+    img('screens/pause_menu/close_button.png', 204, -225, 0.5, 0.5) +
+    `</g>`,
+);

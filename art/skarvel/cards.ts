@@ -8,8 +8,8 @@ import { CATEGORIES, ink, line, skarvelDocument, tone } from './paint';
 import { carouselStripSvg, panelSvg, wardrobePanelSvg } from './ui';
 import { stageBackgroundSvg } from './scenes';
 
-/** The target card: a polaroid whose window holds the outfit photo (scaled 0.8, centred 40 below the card's centre). */
-export const TARGET_CARD = { w: 460, h: 580 };
+/** The target card: a polaroid whose window holds the outfit photo (about 396 × 412, centred at (−2, 15)). */
+export const TARGET_CARD = { w: 470, h: 560 };
 
 /** A polaroid frame with a window at (x, y, w, h) in its own coordinates; the photo is laid over it. */
 function polaroid(
@@ -38,17 +38,16 @@ export function targetCardSvg(): string {
   const { w, h } = TARGET_CARD;
   const cx = w / 2;
   const cy = h / 2;
-  // The window covers the heroine's part of the photo: card x −66…115, y −179…209 around the centre.
   return skarvelDocument(
     w,
     h,
     `<rect x="8" y="8" width="${w - 12}" height="${h - 12}" rx="16" fill="${INK}" opacity="0.5"/>` +
       `<rect x="4" y="4" width="${w - 12}" height="${h - 12}" rx="16" ${ink(tone('white'), 5)}/>` +
-      `<rect x="30" y="${cy - 205}" width="${w - 60 - 4}" height="420" rx="6" fill="url(#sk-blush)" stroke="${INK}" stroke-width="4"/>` +
-      `<path d="M${cx - 150} ${cy + 190}Q${cx} ${cy + 168} ${cx + 150} ${cy + 190}" ${line(WHITE, 6, 0.7)}/>` +
-      `<rect x="${cx - 150}" y="${cy - 262}" width="300" height="58" rx="29" ${ink(tone('pink'), 5)}/>` +
+      `<rect x="${cx - 202}" y="${cy - 193}" width="400" height="416" rx="6" fill="url(#sk-blush)" stroke="${INK}" stroke-width="4"/>` +
+      `<path d="M${cx - 150} ${cy + 200}Q${cx} ${cy + 178} ${cx + 150} ${cy + 200}" ${line(WHITE, 6, 0.7)}/>` +
+      `<rect x="${cx - 150}" y="${cy - 258}" width="300" height="54" rx="27" ${ink(tone('pink'), 5)}/>` +
       `<path d="${starPath(cx - 170, cy - 233, 20, 9)}" ${ink(SUN, 4)}/><path d="${starPath(cx + 170, cy - 233, 20, 9)}" ${ink(SUN, 4)}/>` +
-      `<path d="${sparklePath(70, h - 50, 14)}" fill="${HOT_PINK}"/>`,
+      `<path d="${sparklePath(60, h - 30, 13)}" fill="${HOT_PINK}"/>`,
   );
 }
 
