@@ -3,7 +3,7 @@
 // given (default build/skarvel-shots).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { GARMENTS, iconSvg } from '../art/skarvel/clothes';
+import { GARMENTS, ICON, iconSvg } from '../art/skarvel/clothes';
 import { HEAD_DEFS, heroine } from '../art/skarvel/heroine';
 import { CATEGORIES, DROP_SPOTS, skarvelDocument } from '../art/skarvel/paint';
 import { INK, SUN } from '../art/pictures/palette';
@@ -47,7 +47,7 @@ CATEGORIES.forEach((c, row) => {
     sheet.push(
       `<g transform="translate(${x} ${y})"><rect width="${s.w}" height="${s.h}" fill="none" stroke="#00C8FF" stroke-width="1"/>` +
         `<g transform="translate(${-s.x} ${-s.y})">${g.draw()}</g></g>`,
-      `<image x="${col * cell.w + 60}" y="${row * (cell.h + 100) + 150}" width="120" height="84" href="data:image/png;base64,${svgToPng(iconSvg(c, col)).toString('base64')}"/>`,
+      `<image x="${col * cell.w + 70}" y="${row * (cell.h + 100) + 150}" width="${ICON.w}" height="${ICON.h}" href="data:image/png;base64,${svgToPng(iconSvg(c, col)).toString('base64')}"/>`,
     );
   });
 });
