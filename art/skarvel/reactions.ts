@@ -37,9 +37,6 @@ export const REACTION_FACES: Face[] = [
   { eyes: 'open', look: FEET, brows: 'raised', mouth: 'o' },
   { eyes: 'star', look: FEET, brows: 'raised', mouth: 'grin' },
   { eyes: 'star', mouth: 'laugh', blush: true },
-  // 19–20 happy
-  { eyes: 'laugh', mouth: 'grin', blush: true },
-  { eyes: 'laugh', mouth: 'laugh', blush: true },
 ];
 
 /** The clips: frame numbers in play order, 0 closing each clip so the rest face returns. */
@@ -50,7 +47,6 @@ export const REACTION_CLIPS: Record<string, number[]> = {
   placedItem2: [10, 11, 12, 12, 12, 12, 11, 10, 0],
   placedItem3: [13, 14, 15, 15, 15, 15, 14, 13, 0],
   placedItem4: [16, 17, 18, 18, 18, 18, 17, 16, 0],
-  happy: [19, 20, 20, 20, 19, 20, 20, 20, 19, 0],
 };
 
 /** Every frame's picture, in sequence order: the empty frame, then the faces. */
