@@ -38,6 +38,8 @@ export class GameView extends AbstractView {
     this.activeGame = round;
     round.endSignal.add(this.handleGameOver, this);
     round.setupComplete.add(this.handleSetupComplete, this);
+    // What the round puts on the view (carousel, wardrobe, tick button) lies above its layers.
+    if (this.childGroups) this.game.world.bringToTop(this.childGroups);
     super.create();
   }
 
