@@ -367,7 +367,10 @@ export class BaseMinigame extends AbstractGame {
 
   /** Takes the sprites listed for the end off the stage (and out of the spot animations). */
   hideItemsOnFinish(): void {
-    for (const sprite of this.itemsToHideOnFinish) this.gameItems.remove(sprite, true);
+    for (const sprite of this.itemsToHideOnFinish) {
+      this.gameItems.remove(sprite);
+      sprite.destroy();
+    }
     this.spotSprites = this.spotSprites.filter((spot) => !this.itemsToHideOnFinish.includes(spot.sprite));
     this.itemsToHideOnFinish = [];
   }

@@ -401,7 +401,8 @@ export class DressupGame extends BaseMinigame {
   }
 
   private _removeSprite(sprite: ImageObject): void {
-    this.clothesGroup.remove(sprite, true);
+    this.clothesGroup.remove(sprite);
+    sprite.destroy();
   }
 
   // Three grow-and-return pulses of the tick button, after a short wait.
