@@ -288,3 +288,32 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
   expect(released).toBe(atRest);
   expect(warnings).toEqual([]);
 });
+
+test('each font file comes once, and Polish letters are drawn in the brush face', async ({ page }) => {
+  const arriving: Promise<{ url: string; body: string }>[] = [];
+  page.on('response', (response) => {
+    if (!/\.(woff2?|otf|ttf)$/.test(new URL(response.url()).pathname)) return;
+    arriving.push(response.body().then((body) => ({ url: response.url(), body: body.toString('base64') })));
+  });
+  await page.setViewportSize({ width: 1136, height: 640 });
+  await page.goto(`${PAGE}&lang=pl`);
+  await expect.poll(async () => (await playButton(page))?.shown, { timeout: 20_000 }).toBe(1);
+
+  const polish = 'ąęłśżźćńĄĘŁŚŻŹĆŃ';
+  const widths = await page.evaluate(async (text) => {
+    await document.fonts.load('70px skarvel_brushregular', text);
+    const context = new OffscreenCanvas(10, 10).getContext('2d')!;
+    const width = (font: string) => {
+      context.font = font;
+      return context.measureText(text).width;
+    };
+    return { brush: width('70px skarvel_brushregular, monospace'), fallback: width('70px monospace') };
+  }, polish);
+  expect(widths.brush).not.toBeCloseTo(widths.fallback, 0);
+
+  // the same face under two addresses would be the same bytes twice
+  const fonts = await Promise.all(arriving);
+  expect(new Set(fonts.map((font) => font.url)).size).toBe(fonts.length);
+  expect(new Set(fonts.map((font) => font.body)).size).toBe(fonts.length);
+  expect(fonts.some((font) => font.url.endsWith('/fonts/skarvel_brushregular-latin-ext.woff2'))).toBe(true);
+});

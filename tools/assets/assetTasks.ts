@@ -1,9 +1,7 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
-import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
-import { BRUSH, faceFile, packageDir, SCHOOL } from '../../art/fonts/fontFaces';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
 import { sequenceName } from '../../art/atlases/sequenceName';
 import {
@@ -188,25 +186,6 @@ function skarvelAtlases(): Outputs {
   return out;
 }
 
-/**
- * The game's two faces, where its definitions name them (below the media folder): the game makes
- * its own font rule for each, so these are the copies it loads.
- */
-const SKARVEL_FONTS = [
-  { file: 'assets/fonts/skarvel_brush', face: BRUSH },
-  { file: 'assets/fonts/skarvel_school', face: SCHOOL },
-];
-
-function skarvelFonts(): Outputs {
-  const out: Outputs = new Map();
-  for (const { file, face } of SKARVEL_FONTS) {
-    for (const format of ['woff2', 'woff'] as const)
-      out.set(`${SKARVEL_MEDIA}/${file}.${format}`, readFileSync(faceFile(face, 'latin', format)));
-    out.set(`${SKARVEL_MEDIA}/${file}.LICENSE.txt`, readFileSync(resolve(packageDir(face), 'LICENSE')));
-  }
-  return out;
-}
-
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
@@ -256,6 +235,5 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
-  { name: 'skarvel fonts', inputs: [...COMMON, 'art/fonts'], run: skarvelFonts },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];
