@@ -2,6 +2,7 @@ import { Assets, Cache, Sprite, Texture } from 'pixi.js';
 import { ResourceLoader, type FileReader, type LoadedResource, type LoaderEntry } from './ResourceLoader';
 import type { BitmapFontDescriptor } from './text/BitmapFontDescriptor';
 import { FontAtlas } from './text/FontAtlas';
+import { withSkeletonFiles } from '../skeleton/SkeletonFileReader';
 import { Signal } from '../../shared/Signal';
 import { Utils } from './utils/Utils';
 
@@ -55,8 +56,8 @@ export class AssetManager {
   readonly resources = new Map<string, LoadedResource>();
   /** Scale of the asset set in use. */
   scaleFactor = 1;
-  /** How one file is fetched and parsed. */
-  fileReader: FileReader = readWithPixiAssets;
+  /** How one file is fetched and parsed; a skeleton file arrives with its atlas as one resource. */
+  fileReader: FileReader = withSkeletonFiles(readWithPixiAssets);
 
   private readonly _fontAtlases = new Map<string, FontAtlas>();
   private _rendererLoader: ResourceLoader | null = null;

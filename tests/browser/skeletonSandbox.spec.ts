@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { makeSkaters, SKATERS } from '../fixtures/skeleton-sandbox/makeSkaters';
+import { put } from '../fixtures/zq3-sandbox/makeAssets';
+
+const ASSETS = resolve(import.meta.dirname, '../../build/fixtures/skeleton-sandbox/assets');
+const URL = 'fixtures/skeleton-sandbox/index.html';
+
+interface Sandbox {
+  loaded: boolean;
+  done: boolean;
+  names: string[];
+  log: string[];
+  failed: string[];
+}
+
+const read = (name: string) => JSON.parse(readFileSync(resolve(ASSETS, `${name}.skeleton.json`), 'utf8'));
+
+test.beforeAll(() => {
+  makeSkaters(ASSETS);
+  // A skater whose arm hangs on a bone the file lacks.
+  const broken = read('skater');
+  broken.slots[1].bone = 'elbow_l';
+  put(resolve(ASSETS, 'broken.skeleton.json'), JSON.stringify(broken));
+  put(resolve(ASSETS, 'broken.atlas.json'), readFileSync(resolve(ASSETS, 'skater.atlas.json')));
+});
+test.use({ viewport: { width: 1024, height: 768 } });
+
+async function open(page: Page, query = ''): Promise<{ errors: string[]; console: string[] }> {
+  const errors: string[] = [];
+  const console: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.push(message.text());
+  });
+  await page.goto(URL + query);
+  await page.waitForFunction(() => (window as unknown as { sandbox?: Sandbox }).sandbox?.loaded);
+  return { errors, console };
+}
+
+const sandbox = (page: Page) => page.evaluate(() => (window as unknown as { sandbox: Sandbox }).sandbox);
+
+/** What a skeleton's log must read: each animation in file order, once, with its events in time order. */
+function expectedLog(name: string): string[] {
+  const animations = read(name).animations as Record<string, { events?: { time: number; name: string }[] }>;
+  return Object.entries(animations).flatMap(([animation, { events = [] }]) => [
+    `${name}: start ${animation}`,
+    ...events.map((e) => `${name}: ${e.name} in ${animation}`),
+    `${name}: complete ${animation}`,
+  ]);
+}
+
+test('each skeleton plays its every animation in turn, each event logged once', async ({ page }) => {
+  const { errors, console } = await open(page);
+  await page.waitForTimeout(1500);
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: resolve(process.env.SHOTS_DIR, 'skeleton-sandbox.png') });
+  await page.waitForFunction(() => (window as unknown as { sandbox: Sandbox }).sandbox.done, null, {
+    timeout: 20_000,
+  });
+  const { names, log, failed } = await sandbox(page);
+  expect(names).toEqual(SKATERS.map(([name]) => name));
+  expect(failed).toEqual([]);
+  for (const name of names)
+    expect(log.filter((line) => line.startsWith(`${name}:`))).toEqual(expectedLog(name));
+  expect([errors, console]).toEqual([[], []]);
+});
+
+test('a faulty skeleton file is refused with one error naming it, and the others still play', async ({
+  page,
+}) => {
+  const { errors, console } = await open(
+    page,
+    '?skeletons=assets/broken.skeleton.json,assets/buddy.skeleton.json',
+  );
+  await page.waitForFunction(() => (window as unknown as { sandbox: Sandbox }).sandbox.done, null, {
+    timeout: 20_000,
+  });
+  const { log, failed } = await sandbox(page);
+  expect(failed).toEqual(['assets/broken.skeleton.json']);
+  expect(log.filter((line) => line.startsWith('buddy:'))).toEqual(expectedLog('buddy'));
+  expect(console).toHaveLength(1);
+  expect(console[0]).toContain('[SkeletonData] broken.skeleton.json: slots[1].bone: no bone named "elbow_l"');
+  expect(errors).toEqual([]);
+});
