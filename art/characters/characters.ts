@@ -6,7 +6,7 @@ import { mirelArt } from './mirelParts';
 import { friendClips, menuClips, skaterClips } from './skaterClips';
 
 /** Atlas pixels per drawing unit of the skaters: the game shows them at half size. */
-const SKATER_RESOLUTION = 0.55;
+const SKATER_RESOLUTION = 0.5;
 
 export const CHARACTERS: CharacterDefinition[] = [
   {
@@ -29,7 +29,7 @@ export const CHARACTERS: CharacterDefinition[] = [
     base: 'mirel_anim_upscaled',
     art: mirelArt(),
     placement: { x: 460, y: -780, scale: 2.2 },
-    resolution: 0.95,
+    resolution: 0.75,
     clips: menuClips(),
   },
 ];

@@ -1,7 +1,7 @@
 // Animations as the scripts author them (body poses at moments, with easing, plus expressions,
 // spins and events) and their compilation into skeleton-file timelines. Hair and skirt are not
 // keyed by hand: they follow the body through damped springs, baked into keys.
-import { RIG_BONES, solvePose, type BoneOffset, type Pose } from './rig';
+import { ankleOf, interpolatePose, RIG_BONES, solvePose, wheelSink, type BoneOffset, type Pose } from './rig';
 import { poseAt, type Matrix } from './skeletonPose';
 import type {
   AnimationData,
@@ -58,15 +58,17 @@ function simplify(
   times: number[],
   curves: (Curve | undefined)[],
   tolerance: number,
+  keepCurves = false,
 ): Row[] {
   const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
   const snapped: number[][] = [];
   values.forEach((v, i) => snapped.push(i > 0 && near(v, snapped[i - 1]) ? snapped[i - 1] : v));
-  // Before its first key and after its last a timeline holds their values, so equal keys at
-  // either end carry nothing either.
+  // A loop must close exactly, whatever the snapping did on the way.
   const last = snapped.length - 1;
+  if (last > 0 && values[last].every((v, i) => v === values[0][i])) snapped[last] = snapped[0];
+  // After its last key a timeline holds its value, so a closing key equal to the one before
+  // carries nothing. The first key stays: before it a runtime may show the setup pose.
   const rows = snapped.flatMap((v, i) =>
-    (i === 0 && v === snapped[1]) ||
     (i === last && v === snapped[last - 1] && i > 1) ||
     (i > 0 && i < last && v === snapped[i - 1] && v === snapped[i + 1])
       ? []
@@ -76,7 +78,7 @@ function simplify(
   // Easing a change of a few degrees or units cannot be seen; such spans go linear (and smaller).
   const small = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance * 8);
   return rows.map((r, i) =>
-    i < rows.length - 1 && small(r.v, rows[i + 1].v) ? { ...r, curve: 'linear' } : r,
+    !keepCurves && i < rows.length - 1 && small(r.v, rows[i + 1].v) ? { ...r, curve: 'linear' } : r,
   );
 }
 
@@ -123,14 +125,119 @@ function setBoneTimeline(
   (anim.bones[bone] ??= {})[channel] = keys as RotateKey[] & VectorKey[];
 }
 
-/** Degrees a bone may be off where it is hard to see: wrists, and skates (a toe moves ~2 units). */
+/** Degrees a bone may be off where it hardly shows: wrists, forearms, the head; skates (a toe moves ~2 units). */
 const TOLERANCE: Record<string, number> = {
-  hand_back: 3,
-  hand_front: 3,
+  hand_back: 6,
+  hand_front: 6,
+  forearm_back: 3,
+  forearm_front: 3,
+  upper_arm_back: 2.5,
+  upper_arm_front: 2.5,
+  head: 2.5,
+  torso: 1.5,
   skate_back: 1.2,
   skate_front: 1.2,
-  head: 1,
 };
+
+type Split = { at: number; fraction: number; left: Curve; right: Curve };
+
+/** A key's easing cut in two at its curve's middle (de Casteljau), each half as an easing again. */
+function splitCurve(curve: Curve): Split | null {
+  if (curve === 'stepped') return null;
+  const [x1, y1, x2, y2] = curve === 'linear' ? [1 / 3, 1 / 3, 2 / 3, 2 / 3] : curve;
+  const mid = (p: number, q: number) => (p + q) / 2;
+  const [ax, ay, bx, by, cx, cy] = [mid(0, x1), mid(0, y1), mid(x1, x2), mid(y1, y2), mid(x2, 1), mid(y2, 1)];
+  const [dx, dy, ex, ey] = [mid(ax, bx), mid(ay, by), mid(bx, cx), mid(by, cy)];
+  const [mx, my] = [mid(dx, ex), mid(dy, ey)];
+  if (my < 0.05 || my > 0.95) return null;
+  const r = (v: number) => round(v, 2);
+  return {
+    at: mx,
+    fraction: my,
+    left: [r(ax / mx), r(ay / my), r(dx / mx), r(dy / my)],
+    right: [
+      r((ex - mx) / (1 - mx)),
+      r((ey - my) / (1 - my)),
+      r((cx - mx) / (1 - mx)),
+      r((cy - my) / (1 - my)),
+    ],
+  };
+}
+
+/** How far (units) interpolating the leg angles lets an ankle stray from where the pose puts it. */
+const ANKLE_DRIFT = 3;
+/** How far (units) a wheel may dip below the floor between keys before the legs get a middle key. */
+const SINK = 2.5;
+
+type BoneRow = { time: number; offset: BoneOffset; curve: Curve };
+const LEG_BONES = ['back', 'front'].flatMap((side) => [`thigh_${side}`, `shin_${side}`, `skate_${side}`]);
+
+/**
+ * Whether interpolating bone offsets from `a` to `b` lets a skate slide while it stands on the
+ * floor at both ends, or dip below the floor on the way; skates in the air may stray a little.
+ */
+function drifts(a: Pose, b: Pose): 'slide' | 'sink' | null {
+  const from = solvePose(a);
+  const to = solvePose(b);
+  let found: 'slide' | 'sink' | null = null;
+  for (const f of [0.15, 0.3, 0.5, 0.7, 0.85]) {
+    const mix = (x: number, y: number) => x + (y - x) * f;
+    // The runtime interpolates each bone's offset by the eased fraction.
+    const runtime = new Map(
+      [...from].map(([bone, o]) => {
+        const o2 = to.get(bone)!;
+        return [
+          bone,
+          { angle: mix(o.angle, o2.angle), x: mix(o.x, o2.x), y: mix(o.y, o2.y), scaleX: 1, scaleY: 1 },
+        ];
+      }),
+    );
+    const posed = solvePose(interpolatePose(a, b, f));
+    for (const side of ['back', 'front'] as const) {
+      const key = side === 'back' ? 'footBack' : 'footFront';
+      const got = ankleOf(runtime, side);
+      if (wheelSink(got) > SINK) return 'sink';
+      const want = ankleOf(posed, side);
+      if (a[key].lift <= 0 && b[key].lift <= 0 && Math.hypot(want.x - got.x, want.y - got.y) > ANKLE_DRIFT)
+        found = 'slide';
+    }
+  }
+  return found;
+}
+
+/** The leg keys of one span, cut in halves (twice at most) until the skates follow the poses. */
+function legSpan(t0: number, t1: number, a: Pose, b: Pose, curve: Curve, depth: number): PoseKey[] {
+  const fault = depth < 2 ? drifts(a, b) : null;
+  // A slide is worth one cut; a wheel through the floor, two.
+  const split = fault === 'sink' || (fault === 'slide' && depth === 0) ? splitCurve(curve) : null;
+  if (!split) return [{ time: t0, pose: a, curve }];
+  const tm = t0 + (t1 - t0) * split.at;
+  const middle = interpolatePose(a, b, split.fraction);
+  return [
+    ...legSpan(t0, tm, a, middle, split.left, depth + 1),
+    ...legSpan(tm, t1, middle, b, split.right, depth + 1),
+  ];
+}
+
+/** Rows for every bone; leg bones get extra keys wherever their angles alone would let a skate
+ * dip into the floor or slide. */
+function boneRows(keys: PoseKey[]): Map<string, BoneRow[]> {
+  const rows = new Map<string, BoneRow[]>();
+  const push = (bone: string, row: BoneRow) => (rows.get(bone) ?? rows.set(bone, []).get(bone)!).push(row);
+  keys.forEach((k, i) => {
+    const curve = k.curve ?? EASE_IN_OUT;
+    for (const [bone, offset] of solvePose(k.pose))
+      if (!LEG_BONES.includes(bone)) push(bone, { time: k.time, offset, curve });
+    const next = keys[i + 1];
+    const span = next ? legSpan(k.time, next.time, k.pose, next.pose, curve, 0) : [{ ...k, curve }];
+    for (const part of span) {
+      const solved = solvePose(part.pose);
+      for (const bone of LEG_BONES)
+        push(bone, { time: part.time, offset: solved.get(bone)!, curve: part.curve! });
+    }
+  });
+  return rows;
+}
 
 /** Body timelines from the pose keys. */
 function bodyTimelines(clip: Clip, anim: AnimationData): void {
@@ -138,23 +245,29 @@ function bodyTimelines(clip: Clip, anim: AnimationData): void {
   if (keys[0].time > 0) keys.unshift({ ...keys[0], time: 0 });
   if (clip.loop && keys[keys.length - 1].time < clip.duration)
     keys.push({ time: clip.duration, pose: keys[0].pose });
-  const solved = keys.map((k) => solvePose(k.pose));
-  const times = keys.map((k) => round(k.time, 3));
-  const curves = keys.map((k) => k.curve ?? EASE_IN_OUT);
-  for (const bone of solved[0].keys()) {
+  for (const [bone, rows] of boneRows(keys)) {
+    // Hundredths of a second are finer than a frame; thousandths only where two keys would meet.
+    const times: number[] = [];
+    for (const r of rows) {
+      const coarse = round(r.time, 2);
+      times.push(times.length > 0 && coarse <= times[times.length - 1] ? round(r.time, 3) : coarse);
+    }
+    const curves = rows.map((r) => r.curve);
     for (const [channel, read, neutral] of CHANNELS) {
       // Whole degrees and units: half a degree or unit never shows at the sizes the game draws.
+      // Whole degrees and units: half a degree or unit never shows at the sizes the game draws.
+      const synced = bone === 'hip' || LEG_BONES.includes(bone);
       const places = channel === 'scale' ? 3 : 0;
-      const values = solved.map((s) => read(s.get(bone)!).map((v) => round(v, places)));
+      const values = rows.map((r) => read(r.offset).map((v) => round(v, places)));
       if (values.every((v) => v.every((x, i) => x === neutral[i]))) continue;
+      const tolerance = channel === 'scale' ? 0.004 : (TOLERANCE[bone] ?? 0.6);
+      // The hip and the legs keep their easing however small the move: the skates stay put only
+      // while all of them keep time together.
       setBoneTimeline(
         anim,
         bone,
         channel,
-        channelKeys(
-          channel,
-          simplify(values, times, curves, channel === 'scale' ? 0.004 : (TOLERANCE[bone] ?? 0.6)),
-        ),
+        channelKeys(channel, simplify(values, times, curves, tolerance, synced)),
       );
     }
   }
@@ -272,66 +385,25 @@ function simulate(anim: AnimationData, duration: number, cycles: number, springs
 
 /** Hair and skirt springs, baked at a few keys per second. */
 function followThrough(clip: Clip, anim: AnimationData): void {
-  // A pivot that accelerates leaves the tail and the hem behind; landings flare the skirt.
+  // A pivot that accelerates leaves the tail and the hem behind.
   const springs: Spring[] = [
     { bone: 'ponytail', stiffness: 110, damping: 9, drive: (_ax, ay) => -ay * 1.2, limit: 40 },
     { bone: 'skirt', stiffness: 160, damping: 12, drive: (ax) => ax * 0.5, limit: 12 },
-    { bone: 'skirt', stiffness: 220, damping: 14, drive: (_ax, ay) => -ay * 0.0055, limit: 0.14 },
   ];
   const values = simulate(anim, clip.duration, clip.loop ? 3 : 1, springs);
   const steps = values[0].length;
   const count = Math.max(2, Math.round(clip.duration * BAKE_RATE));
-  const bake = (j: number, places: number) =>
-    Array.from({ length: count + 1 }, (_, k) => {
+  const times = Array.from({ length: count + 1 }, (_, k) => round((k / count) * clip.duration, 2));
+  // Degrees either spring may be off between the kept keys.
+  const tolerances = [5, 2.5];
+  springs.forEach((spring, j) => {
+    const baked = Array.from({ length: count + 1 }, (_, k) => {
       const i = Math.min(steps - 1, Math.round((k / count) * steps));
-      return round(clip.loop && k === count ? values[j][0] : values[j][i], places);
+      return [round(clip.loop && k === count ? values[j][0] : values[j][i], 0)];
     });
-  const times = Array.from({ length: count + 1 }, (_, k) => round((k / count) * clip.duration, 3));
-  const pony = bake(0, 0);
-  if (pony.some((v) => v !== 0))
-    setBoneTimeline(
-      anim,
-      'ponytail',
-      'rotate',
-      channelKeys(
-        'rotate',
-        thin(
-          pony.map((v) => [v]),
-          times,
-          2.5,
-        ),
-      ),
-    );
-  const swing = bake(1, 0);
-  if (swing.some((v) => v !== 0))
-    setBoneTimeline(
-      anim,
-      'skirt',
-      'rotate',
-      channelKeys(
-        'rotate',
-        thin(
-          swing.map((v) => [v]),
-          times,
-          1.5,
-        ),
-      ),
-    );
-  const flare = bake(2, 3);
-  if (flare.some((v) => v !== 0))
-    setBoneTimeline(
-      anim,
-      'skirt',
-      'scale',
-      channelKeys(
-        'scale',
-        thin(
-          flare.map((f) => [round(1 + f, 3), round(1 - f * 0.7, 3)]),
-          times,
-          0.025,
-        ),
-      ),
-    );
+    if (baked.some(([v]) => v !== 0))
+      setBoneTimeline(anim, spring.bone, 'rotate', channelKeys('rotate', thin(baked, times, tolerances[j])));
+  });
 }
 
 /** One authored animation as the file's timelines. */

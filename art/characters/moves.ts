@@ -51,7 +51,9 @@ export function jump(o: JumpOptions): ClipPart & { end: number } {
     key(
       takeoff,
       [
-        { hipY: STAND.hipY - 18, squash: 1.06, lean: 0, nod: -6 },
+        // Off the toes: the skates tip forward as the legs straighten.
+        { hipY: STAND.hipY - 8, squash: 1.06, lean: 0, nod: -6 },
+        { footBack: { tilt: 25 }, footFront: { tilt: 25 } },
         { armBack: { swing: 120 }, armFront: { swing: 100 } },
       ],
       EASE_OUT,
@@ -110,7 +112,7 @@ export function clip(duration: number, loop: boolean, ...parts: ClipPart[]): Cli
     if (i > 0 && k.time - all[i - 1].time < 0.01) throw new Error(`moves: two poses at ${k.time} s`);
   });
   return {
-    duration,
+    duration: Number(duration.toFixed(3)),
     loop,
     keys: all,
     events: parts.flatMap((p) => p.events ?? []),

@@ -72,7 +72,6 @@ export const ARMS = {
 export function crouch(depth: number): PoseChange {
   return {
     hipY: STAND.hipY + depth,
-    hipX: -depth * 0.15,
     lean: STAND.lean + depth * 0.45,
     nod: -depth * 0.2,
   };

@@ -169,6 +169,15 @@ function setupLocalRotation(name: string): number {
   return bone.rotation - (bone.parent ? boneByName.get(bone.parent)!.rotation : 0);
 }
 
+/** The skate's wheels (centre x, bottom below the ankle) in its own frame. */
+const WHEEL_BOTTOMS = [-18, 42].map((x) => ({ x, y: ANKLE_HEIGHT }));
+
+/** How far a skate tilted by `tilt` must rise so it rocks on its lowest wheel instead of sinking. */
+function tiltClearance(tilt: number): number {
+  const r = tilt * deg;
+  return Math.max(0, ...WHEEL_BOTTOMS.map((w) => w.x * Math.sin(r) + w.y * Math.cos(r) - ANKLE_HEIGHT));
+}
+
 const rest = (angle = 0): BoneOffset => ({ angle, x: 0, y: 0, scaleX: 1, scaleY: 1 });
 
 /** The bone offsets that realise `pose` (bones not listed stay in the setup pose). */
@@ -196,15 +205,78 @@ export function solvePose(pose: Pose): Map<string, BoneOffset> {
       x: hip.x + local.x * Math.cos(hipAngle) - local.y * Math.sin(hipAngle),
       y: hip.y + local.x * Math.sin(hipAngle) + local.y * Math.cos(hipAngle),
     };
-    const ankle = { x: GROUND.x + foot.x, y: GROUND.y - ANKLE_HEIGHT - foot.lift };
-    const [thigh, shin] = legAngles(root, ankle);
-    const thighLocal = thigh - pose.hipTurn;
-    out.set(`thigh_${side}`, rest(thighLocal - setupLocalRotation(`thigh_${side}`)));
-    out.set(`shin_${side}`, rest(shin - thigh - setupLocalRotation(`shin_${side}`)));
-    out.set(`skate_${side}`, rest(foot.tilt - shin - setupLocalRotation(`skate_${side}`)));
+    const ankle = {
+      x: GROUND.x + foot.x,
+      y: GROUND.y - ANKLE_HEIGHT - Math.max(foot.lift, tiltClearance(foot.tilt)),
+    };
+    const [thighWorld, shinWorld] = legAngles(root, ankle);
+    // Whole degrees keep the file small; the skate takes up what the rounding leaves, so it
+    // still stands flat.
+    const thigh = Math.round(thighWorld - pose.hipTurn - setupLocalRotation(`thigh_${side}`));
+    const shin = Math.round(shinWorld - thighWorld - setupLocalRotation(`shin_${side}`));
+    const shinAfter =
+      pose.hipTurn + setupLocalRotation(`thigh_${side}`) + thigh + setupLocalRotation(`shin_${side}`) + shin;
+    out.set(`thigh_${side}`, rest(thigh));
+    out.set(`shin_${side}`, rest(shin));
+    out.set(`skate_${side}`, rest(Math.round(foot.tilt - shinAfter - setupLocalRotation(`skate_${side}`))));
   }
   // The shadow shrinks as the body leaves the floor.
   const shrink = Math.max(0.45, 1 - Math.max(0, -pose.hipY) / 260);
   out.set('shadow', { ...rest(), scaleX: shrink, scaleY: shrink });
   return out;
+}
+
+/** Each pose field `f` of the way from `a` to `b`. */
+export function interpolatePose(a: Pose, b: Pose, f: number): Pose {
+  const mix = (x: number, y: number) => x + (y - x) * f;
+  const arm = (p: ArmPose, q: ArmPose): ArmPose => ({
+    swing: mix(p.swing, q.swing),
+    elbow: mix(p.elbow, q.elbow),
+    wrist: mix(p.wrist, q.wrist),
+  });
+  const foot = (p: Foot, q: Foot): Foot => ({
+    x: mix(p.x, q.x),
+    lift: mix(p.lift, q.lift),
+    tilt: mix(p.tilt, q.tilt),
+  });
+  return {
+    hipX: mix(a.hipX, b.hipX),
+    hipY: mix(a.hipY, b.hipY),
+    hipTurn: mix(a.hipTurn, b.hipTurn),
+    lean: mix(a.lean, b.lean),
+    squash: mix(a.squash, b.squash),
+    nod: mix(a.nod, b.nod),
+    armBack: arm(a.armBack, b.armBack),
+    armFront: arm(a.armFront, b.armFront),
+    footBack: foot(a.footBack, b.footBack),
+    footFront: foot(a.footFront, b.footFront),
+  };
+}
+
+/** Where a leg's ankle lands for bone offsets (forward kinematics of hip, thigh and shin). */
+export function ankleOf(
+  offsets: Map<string, BoneOffset>,
+  side: 'back' | 'front',
+): { x: number; y: number; tilt: number } {
+  const hip = offsets.get('hip')!;
+  const r = hip.angle * deg;
+  const local = { x: LEG_ROOT[side].x - HIP.x, y: LEG_ROOT[side].y - HIP.y };
+  const root = {
+    x: HIP.x + hip.x + local.x * Math.cos(r) - local.y * Math.sin(r),
+    y: HIP.y + hip.y + local.x * Math.sin(r) + local.y * Math.cos(r),
+  };
+  const thigh = hip.angle + setupLocalRotation(`thigh_${side}`) + offsets.get(`thigh_${side}`)!.angle;
+  const shin = thigh + setupLocalRotation(`shin_${side}`) + offsets.get(`shin_${side}`)!.angle;
+  return {
+    x: root.x + LEG_SEGMENT * (Math.cos(thigh * deg) + Math.cos(shin * deg)),
+    y: root.y + LEG_SEGMENT * (Math.sin(thigh * deg) + Math.sin(shin * deg)),
+    tilt: shin + setupLocalRotation(`skate_${side}`) + offsets.get(`skate_${side}`)!.angle,
+  };
+}
+
+/** How far a skate's lowest wheel sinks below the floor (negative: it is above). */
+export function wheelSink(ankle: { x: number; y: number; tilt: number }): number {
+  const r = ankle.tilt * deg;
+  const lowest = Math.max(...WHEEL_BOTTOMS.map((w) => ankle.y + w.x * Math.sin(r) + w.y * Math.cos(r)));
+  return lowest - GROUND.y;
 }

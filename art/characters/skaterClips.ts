@@ -125,22 +125,22 @@ function entranceAndFinish(): Record<string, Clip> {
   return {
     // Rolling in: two strong pushes, a glide, a heel-brake stop with arms out, then settling.
     roll_in: clip(
-      1.8,
+      1.85,
       false,
       push(0, 'back', [{ lean: 18 }]),
-      push(0.6, 'front', [{ lean: 18 }]),
+      push(0.58, 'front', [{ lean: 18 }]),
       keys(
-        key(1.05, [crouch(22), stride(18), { lean: 16, armBack: arm(50, 20), armFront: arm(-40, 20) }]),
+        key(1.25, [crouch(22), stride(18), { lean: 16, armBack: arm(50, 20), armFront: arm(-40, 20) }]),
         key(
-          1.3,
+          1.45,
           [crouch(14), brake, ARMS.spread, { armBack: { swing: 110 }, armFront: { swing: -70 } }],
           EASE_OUT,
         ),
-        key(1.55, [crouch(2), { lean: 6, nod: 6 }, ARMS.relaxed], SNAP),
-        key(1.8, []),
+        key(1.65, [crouch(2), { lean: 6, nod: 6 }, ARMS.relaxed], SNAP),
+        key(1.85, []),
       ),
-      { keys: [], events: [{ time: 1.3, name: STEP }] },
-      face('face_joy', 1.5),
+      { keys: [], events: [{ time: 1.45, name: STEP }] },
+      face('face_joy', 1.6),
     ),
     // End of the level: a glide, a spin, and a deep bow with the arms out.
     finish: clip(
@@ -324,9 +324,10 @@ function trickClips(): Record<string, Clip> {
           { lean: 48, nod: -26, hipX: 10, footBack: { x: -150, lift: 78, tilt: 38 } },
           ARMS.spread,
         ]),
-        key(1.3, [], SNAP),
+        key(1.12, [crouch(14), { lean: 12 }], EASE_OUT),
+        key(1.3, []),
       ),
-      { keys: [], events: [{ time: 1.1, name: STEP }] },
+      { keys: [], events: [{ time: 1.12, name: STEP }] },
     ),
     trick_hop: clip(hop.end + 0.1, false, keys(key(0, [])), hop, face('face_joy', 0.3, hop.end)),
     // A spin on the spot, arms pulled in, then opened.
@@ -401,7 +402,7 @@ function trickClips(): Record<string, Clip> {
         key(0.95, [crouch(20), stride(10)], EASE_OUT),
         key(1.3, [], SNAP),
       ),
-      { keys: [], events: [{ time: 0.95, name: LAND }] },
+      { keys: [], events: [{ time: 0.95, name: STEP }] },
       face('face_joy', 0.45, 0.9),
     ),
     trick_jump: clip(big.end + 0.1, false, keys(key(0, [])), big, face('face_joy', 0.4, big.end)),
@@ -574,6 +575,17 @@ function failClips(): Record<string, Clip> {
             footBack: { x: 66, lift: 2, tilt: -10 },
           },
           ARMS.relaxed,
+        ]),
+        key(0.9, [
+          {
+            hipY: 88,
+            hipX: 0,
+            lean: 32,
+            nod: 6,
+            footFront: { x: 62, lift: 14 },
+            footBack: { x: 8, lift: 8 },
+          },
+          ARMS.forward,
         ]),
         key(1.05, [crouch(40), { lean: 30 }, ARMS.forward], EASE_OUT),
         key(1.4, [crouch(4), { nod: 8 }], SNAP),
