@@ -653,14 +653,14 @@ function powerupClips(): Record<string, Clip> {
           0.75,
           [
             crouch(6),
-            { lean: -8, nod: -8, armBack: arm(170, 0, 10), armFront: arm(40, 140, 40) },
+            { lean: -8, nod: -8, armBack: arm(140, -15, 10), armFront: arm(80, 150, 30) },
             stride(14),
           ],
           SNAP,
         ),
         key(1.3, [
           crouch(8),
-          { lean: -6, nod: -10, armBack: arm(172, 0, 12), armFront: arm(42, 142, 40) },
+          { lean: -6, nod: -10, armBack: arm(145, -15, 12), armFront: arm(82, 152, 30) },
           stride(14),
         ]),
         key(1.6, []),
