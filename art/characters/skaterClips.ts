@@ -773,11 +773,22 @@ export function skaterClips(): Record<string, Clip> {
   return {
     ...idleClips(),
     ...entranceAndFinish(),
-    ...trickClips(),
+    ...inOrder(trickClips(), TRICKS),
     ...failClips(),
-    ...powerupClips(),
-    ...resultClips(),
+    ...inOrder(
+      powerupClips(),
+      POWERUP_POSES.map((pose) => POWERUP_PREFIX + pose),
+    ),
+    ...inOrder(resultClips(), RESULT_POSES),
   };
+}
+
+/** The clips in the order of `names` (the file keeps it: chain sizes pick tricks by position). */
+function inOrder(clips: Record<string, Clip>, names: readonly string[]): Record<string, Clip> {
+  const missing = names.filter((n) => !clips[n]);
+  if (missing.length > 0 || names.length !== Object.keys(clips).length)
+    throw new Error(`skaterClips: the clips and the names disagree (${missing.join(', ')})`);
+  return Object.fromEntries(names.map((n) => [n, clips[n]]));
 }
 
 /** What the game never asks of the friend: she only comes for the power pair, so she gets no

@@ -133,7 +133,7 @@ describe('the skeletal characters', () => {
   it('stay within 400 KB together, skeletons and atlases', () => {
     const total = [...outputs.values()].reduce((t, v) => t + Buffer.byteLength(v), 0);
     expect(outputs.size).toBe(9);
-    expect(total).toBeLessThanOrEqual(400 * 1024);
+    expect(total).toBeLessThanOrEqual(400_000);
   });
 
   it.each(BASES)('%s: loops join up and the skates never sink through the floor', (base) => {
