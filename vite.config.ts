@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
+import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin';
 
 const site = resolve(import.meta.dirname, 'site');
@@ -46,7 +47,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelBuildPlugin()],
+  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

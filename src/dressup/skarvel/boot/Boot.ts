@@ -1,10 +1,11 @@
 import { assetPack } from '../../brask/assets/assetPack';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
-import type { BraskGame } from '../../brask/game/BraskGame';
+import type { BraskGame, FailedFile } from '../../brask/game/BraskGame';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
 import { Signal } from '../../../shared/Signal';
 import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
+import { reportLoadFailure } from '../../../shared/loadFailure';
 import { definitionReader } from '../config/definitionReader';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
@@ -22,6 +23,8 @@ export let gameEnteredFullScreen = new Signal();
 export let gameLeftFullScreen = new Signal();
 
 const PRELOAD_VIEW = 'Preload';
+/** Cache keys of the definition files without which no screen can be built. */
+const DEFINITION_KEYS = ['contentXML', 'gameDefinition', 'preloaderXML'];
 const STRINGS_PATH = '/strings/strings.json';
 const FALLBACK_LANGUAGE = 'en';
 
@@ -33,6 +36,11 @@ export interface BootPage {
   vexaScale?: () => void;
   pauseAudio?: () => void;
   resumeAudio?: () => void;
+}
+
+/** False when a file got no answer even after its retries (a missing file is only logged). */
+export function loadedForGood(failed: readonly FailedFile[]): boolean {
+  return !failed.some((file) => file.status === 0);
 }
 
 function page(): BootPage & Window {
@@ -106,6 +114,13 @@ export class Boot extends AbstractView {
 
   override create(): void {
     super.create();
+    const missing = DEFINITION_KEYS.filter((key) => !this.game.cache.getXML(key));
+    if (missing.length > 0 || !loadedForGood(this.game.load.lastFailed)) {
+      reportLoadFailure(
+        `[Boot] the definition files did not load (${missing.join(', ') || 'no answer'}); the game stops here`,
+      );
+      return;
+    }
     this.game.time.delayedCall(1, () => this.loadPreloaderAssets());
   }
 
@@ -121,7 +136,10 @@ export class Boot extends AbstractView {
         this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), url));
       }
     }
-    this.game.load.start(() => this.preloaderAssetsLoadComplete());
+    this.game.load.start((failed) => {
+      if (loadedForGood(failed)) this.preloaderAssetsLoadComplete();
+      else reportLoadFailure("[Boot] the loading screen's pictures got no answer; the game stops here");
+    });
   }
 
   /** The loader's completion of the loading screen's pictures. */
