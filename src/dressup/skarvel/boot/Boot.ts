@@ -1,4 +1,6 @@
+import { assetListReader } from '../../brask/assets/assetListReader';
 import { assetPack } from '../../brask/assets/assetPack';
+import { nameDefinitionFile } from '../../brask/assets/definitionFiles';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
 import type { BraskGame, FailedFile } from '../../brask/game/BraskGame';
 import { AbstractView } from '../../brask/view/abstractView';
@@ -98,11 +100,23 @@ export class Boot extends AbstractView {
     this.game.setPauseOnHidden(this._apk);
     const media = mediaRoot();
     const load = this.game.load;
-    load.xml('contentXML', `${media}/content.xml`);
+    const files = this._definitionFiles();
+    const [content, ...rest] = Object.keys(files);
+    load.xml(content!, files[content!]!);
     load.json(STRINGS_CACHE_KEY, media + this._stringsPath());
-    load.xml('gameDefinition', `${media}/gameDefinition.xml`);
-    load.xml('preloaderXML', `${media}/screenDefinitions/preloader.xml`);
-    for (const name of screenList) load.xml(name, `${media}/screenDefinitions/${name}.xml`);
+    for (const key of rest) load.xml(key, files[key]!);
+  }
+
+  /** The definition files by cache key, in their loading order (the strings come second). */
+  private _definitionFiles(): Record<string, string> {
+    const media = mediaRoot();
+    const files: Record<string, string> = {
+      contentXML: `${media}/content.xml`,
+      gameDefinition: `${media}/gameDefinition.xml`,
+      preloaderXML: `${media}/screenDefinitions/preloader.xml`,
+    };
+    for (const name of screenList) files[name] = `${media}/screenDefinitions/${name}.xml`;
+    return files;
   }
 
   private _stringsPath(): string {
@@ -114,6 +128,10 @@ export class Boot extends AbstractView {
 
   override create(): void {
     super.create();
+    for (const [key, file] of Object.entries(this._definitionFiles())) {
+      const doc = this.game.cache.getXML(key);
+      if (doc) nameDefinitionFile(doc, file);
+    }
     const missing = DEFINITION_KEYS.filter((key) => !this.game.cache.getXML(key));
     if (missing.length > 0 || !loadedForGood(this.game.load.lastFailed)) {
       reportLoadFailure(
@@ -131,9 +149,10 @@ export class Boot extends AbstractView {
     const doc = this.game.cache.getXML('preloaderXML');
     for (const section of Array.from(doc?.getElementsByTagName('preloaderAssets') ?? [])) {
       for (const item of Array.from(section.getElementsByTagName('item'))) {
-        const key = item.getAttribute('id') ?? '';
-        const url = item.getElementsByTagName('url')[0]?.textContent?.trim() || key;
-        this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), url));
+        const loadable = assetListReader.loadableItem(item);
+        if (!loadable) continue;
+        const { key, fileName } = loadable;
+        this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), fileName));
       }
     }
     this.game.load.start((failed) => {
