@@ -22,7 +22,14 @@ export function playerLanguage(win: Window): string {
 export function showLoadFailure(win: Window, reason: string, detail = ''): void {
   console.error(reason);
   const doc = win.document;
-  if (doc.getElementById(LOAD_FAILURE_ID) || !doc.body) return;
+  // A failure in the head (the wrapper's script) comes before there is a body to show it in.
+  if (doc.body) buildScreen(win, detail);
+  else doc.addEventListener('DOMContentLoaded', () => buildScreen(win, detail), { once: true });
+}
+
+function buildScreen(win: Window, detail: string): void {
+  const doc = win.document;
+  if (doc.getElementById(LOAD_FAILURE_ID)) return;
   const lang = playerLanguage(win);
   const screen = doc.createElement('div');
   screen.id = LOAD_FAILURE_ID;
@@ -51,7 +58,15 @@ export function showLoadFailure(win: Window, reason: string, detail = ''): void 
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = retryText(lang);
-  Object.assign(button.style, { font: 'inherit', padding: '1.5vmin 5vmin', cursor: 'pointer' });
+  Object.assign(button.style, {
+    font: 'inherit',
+    padding: '1.5vmin 5vmin',
+    border: 'none',
+    borderRadius: '999px',
+    background: '#000000',
+    color: '#ffffff',
+    cursor: 'pointer',
+  });
   const retry = (): void => win.location.reload();
   // Reloading while the browser knows it is offline would only show the browser's own error page.
   button.addEventListener('click', () => {
