@@ -16,4 +16,80 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The direction of imports between folders. Relative paths are matched as written, so each
+  // pattern names the folder a path climbs into.
+  {
+    files: ['art/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+tools(/|$)',
+              message: 'art/ holds the sources; tools/ reads them, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/dressup/brask/**'],
+    // These still reach into the game; each leaves this list when it stops.
+    ignores: [
+      'src/dressup/brask/assets/assetPack.ts',
+      'src/dressup/brask/ui/buttons/abstractButton.ts',
+      'src/dressup/brask/view/dynamicLayoutOverlay.ts',
+      'src/dressup/brask/view/dynamicLayoutView.ts',
+      'src/dressup/brask/view/viewHelper.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // project/ and config/ are the game's folders until they become skarvel/.
+              regex: '^(\\.\\./)+(dressup/)?(skarvel|project|config)(/|$)',
+              message: 'The dress-up framework (src/dressup/brask) never imports its game.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/match/zq3/**', 'src/match/skeleton/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(match/)?pimbly(/|$)',
+              message:
+                'The match framework and the skeleton runtime never import the game (src/match/pimbly).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/match/pimbly/play/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['pixi.js', 'pixi.js/*', 'p2-es', 'p2-es/*'],
+              message: "Pimbly's rules (play/) run without a renderer or physics engine.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,7 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
-import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin';
-import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin';
+// This file and the tool modules it loads write their imports with extensions, which the native
+// config loader (Vite's coming default) needs.
+import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
+import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
 const site = resolve(import.meta.dirname, 'site');
 const dressupBoot = resolve(import.meta.dirname, 'src/dressup/skarvel/boot');
@@ -52,6 +54,9 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     modulePreload: { polyfill: false },
+    // The dress-up game's module carries Phaser whole (about 1.6 MB minified, 430 KB gzipped), as one
+    // script the page loads by a fixed address; the limit sits above that to flag real growth.
+    chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: {
         launcher: resolve(site, 'index.html'),

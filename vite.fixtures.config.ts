@@ -18,6 +18,8 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, 'build/fixtures'),
     emptyOutDir: true,
+    // The dress-up sandbox bundles Phaser whole (about 1.6 MB minified), as the game page does.
+    chunkSizeWarningLimit: 2000,
     rollupOptions: { input: inputs },
   },
 });

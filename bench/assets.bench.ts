@@ -1,8 +1,9 @@
 // Asset build figures: a full build (the manifest removed, so every task runs), an up-to-date
-// run, and the bytes of every shipped picture. Aims: full < 120 s, up to date < 5 s, pictures ≤ 1.5 MB.
+// run, and the bytes of every shipped picture.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { aimLine } from './aimLine';
 import { median } from './median';
 
 const root = resolve(import.meta.dirname, '..');
@@ -24,9 +25,10 @@ const list = JSON.parse(readFileSync(resolve(root, 'build/generated/assetList.js
   path: string;
   size: number;
 }[];
-const pictures = list.filter((f) => /\.(png|jpg)$/.test(f.path)).reduce((total, f) => total + f.size, 0);
-console.log(`full asset build: ${median(full).toFixed(1)} s (median of 3)`);
-console.log(`up-to-date run: ${median(upToDate).toFixed(1)} s (median of 3)`);
+const pictureFiles = list.filter((f) => /\.(png|jpg)$/.test(f.path));
+const pictures = pictureFiles.reduce((total, f) => total + f.size, 0);
+console.log(aimLine('full asset build', median(full), { below: 120, unit: 's', digits: 1 }, 'median of 3'));
+console.log(aimLine('up-to-date run', median(upToDate), { below: 5, unit: 's', digits: 1 }, 'median of 3'));
 console.log(
-  `pictures: ${(pictures / 1e6).toFixed(3)} MB in ${list.filter((f) => /\.(png|jpg)$/.test(f.path)).length} files`,
+  aimLine('pictures', pictures / 1e6, { atMost: 1.5, unit: 'MB', digits: 3 }, `${pictureFiles.length} files`),
 );

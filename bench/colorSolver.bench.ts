@@ -1,5 +1,6 @@
 // Time of one colour-to-filter solve: median over 50 colours, plus the spread and the losses reached.
 import { ColorModel, FilterSolver, seededRandom } from '../src/wrapper/environment/colorFilterSolver';
+import { aimLine } from './aimLine';
 import { median } from './median';
 
 const COLOURS = 50;
@@ -25,7 +26,13 @@ const quantile = (list: number[], q: number) =>
   [...list].sort((a, b) => a - b)[Math.floor(q * (list.length - 1))]!;
 console.log(`colour solver, ${COLOURS} colours`);
 console.log(
-  `  time per colour: median ${median(times).toFixed(2)} ms, p90 ${quantile(times, 0.9).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms (aim < 20 ms)`,
+  '  ' +
+    aimLine(
+      'time per colour, median',
+      median(times),
+      { below: 20, unit: 'ms' },
+      `p90 ${quantile(times, 0.9).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`,
+    ),
 );
 console.log(
   `  loss: median ${median(losses).toFixed(2)}, max ${Math.max(...losses).toFixed(2)}, within 25: ${losses.filter((l) => l <= 25).length}/${COLOURS}`,

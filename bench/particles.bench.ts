@@ -1,11 +1,11 @@
 // 2,000 live particles updated and drawn in Chromium with the CPU slowed 4×: script time per frame
 // (update and render call) at the 95th percentile, median of 5 runs of 300 frames timed after 60
 // warm-up frames, for the framework's particle system and for the configuration-format emitter.
-// Aim: at most 3 ms.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { aimLine } from './aimLine';
 import { median } from './median';
 import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
 
@@ -70,10 +70,13 @@ try {
     }
     const label = kind === 'system' ? 'ParticleSystem' : 'Emitter (configuration format)';
     console.log(
-      `${label}: ${minLive}+ live particles, script time per frame with the CPU slowed 4x: ` +
-        `95th percentile ${median(p95).toFixed(2)} ms, median ${median(med).toFixed(2)} ms, ` +
-        `of which the update ${median(update).toFixed(2)} ms at the 95th percentile ` +
-        `(median of ${RUNS} runs of ${FRAMES} frames; aim <= 3 ms)`,
+      aimLine(
+        `${label}, ${minLive}+ live particles, script time per frame with the CPU slowed 4x, 95th percentile`,
+        median(p95),
+        { atMost: 3, unit: 'ms' },
+        `median ${median(med).toFixed(2)} ms, of which the update ${median(update).toFixed(2)} ms at the ` +
+          `95th percentile; median of ${RUNS} runs of ${FRAMES} frames`,
+      ),
     );
   }
 } finally {

@@ -5,12 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { aimLine } from './aimLine';
 import { median } from './median';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
 import { tuneinCard } from '../tests/browser/tuneinCard';
 
 const LOADS = 20;
 const STORE_CHECK_MS = 250;
+const FIVE_MS = { below: 5, unit: 'ms' } as const;
 const ORIGIN = 'http://vexa.bench';
 const root = resolve(import.meta.dirname, '..');
 
@@ -63,10 +65,15 @@ try {
       sync.push(m['stage-returned']! - m['stage-start']!);
     }
     await page.close();
+    const note = `median of ${LOADS} loads`;
+    console.log(aimLine(`${game}: wrapper script to initLibrary ready`, median(own), FIVE_MS, note));
     console.log(
-      `${game}: wrapper script to initLibrary ready ${median(own).toFixed(2)} ms; ` +
-        `stageElements to ready callback less the ${STORE_CHECK_MS} ms check ${median(toReady).toFixed(2)} ms ` +
-        `(stageElements itself ${median(sync).toFixed(2)} ms); median of ${LOADS} loads, aim < 5 ms each`,
+      aimLine(
+        `${game}: stageElements to ready callback less the ${STORE_CHECK_MS} ms check`,
+        median(toReady),
+        FIVE_MS,
+        `stageElements itself ${median(sync).toFixed(2)} ms; ${note}`,
+      ),
     );
   }
 } finally {

@@ -1,7 +1,11 @@
 // Static server for the built bundle (/) and the browser-test fixtures (/fixtures/).
+// Options: --port (or PORT) and --host (or HOST); --host 0.0.0.0 lets a phone on the network in.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { listenOnFreePort } from './lib/listenOnFreePort';
+import { serveOptions } from './lib/serveOptions';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.fnt': 'text/plain; charset=utf-8',
 };
 
+const PORTS_TO_TRY = 20;
 const here = import.meta.dirname;
 const mounts: [string, string][] = [
   ['/fixtures/', resolve(here, '../build/fixtures')],
@@ -49,11 +54,6 @@ function fileFor(urlPath: string): string | undefined {
   return undefined;
 }
 
-const portArg = process.argv.indexOf('--port');
-const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT ?? 8080);
-// Without HOST, both loopback addresses answer, so "localhost" and "127.0.0.1" are two origins of one server.
-const hosts = process.env.HOST ? [process.env.HOST] : ['127.0.0.1', '::1'];
-
 function serveFile(req: IncomingMessage, res: ServerResponse): void {
   const url = new URL(req.url ?? '/', 'http://x');
   const file = fileFor(url.pathname);
@@ -75,16 +75,42 @@ function serveFile(req: IncomingMessage, res: ServerResponse): void {
   stream.on('error', () => res.writeHead(404, { 'content-type': 'text/plain' }).end('not found'));
 }
 
-const main = createServer(serveFile);
-main.listen(port, hosts[0], () => {
-  const address = main.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  const shown = hosts[0]!.includes(':') ? `[${hosts[0]}]` : hosts[0];
-  console.log(`Tavi Mirel bundle served at http://${shown}:${actual}/`);
+/** Addresses a phone on the same network can open, when the server listens on every interface. */
+function networkAddresses(host: string, port: number): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [];
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((net) => net && !net.internal && net.family === 'IPv4')
+    .map((net) => `http://${net!.address}:${port}/`);
+}
+
+function shownHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+async function start(): Promise<void> {
+  const options = serveOptions(process.argv.slice(2), process.env);
+  // Without a host, both loopback addresses answer, so "localhost" and "127.0.0.1" are two origins of one server.
+  const hosts = options.host === undefined ? ['127.0.0.1', '::1'] : [options.host];
+  const port = await listenOnFreePort(
+    createServer(serveFile),
+    options.port,
+    hosts[0]!,
+    options.portGiven ? 1 : PORTS_TO_TRY,
+  );
+  if (port !== options.port) console.log(`port ${options.port} is in use, so the bundle takes port ${port}`);
+  console.log(`Tavi Mirel bundle served at http://${shownHost(hosts[0]!)}:${port}/`);
+  for (const address of networkAddresses(hosts[0]!, port)) console.log(`  on this network: ${address}`);
   for (const host of hosts.slice(1)) {
     const extra = createServer(serveFile);
     // A machine without that loopback address serves on the first one only.
     extra.on('error', (error) => console.log(`not serving on ${host}: ${error.message}`));
-    extra.listen(actual, host, () => console.log(`also served at http://localhost:${actual}/`));
+    extra.listen(port, host, () => console.log(`also served at http://localhost:${port}/`));
   }
+}
+
+start().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
 });

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { svgToJpeg, svgToPng } from './image/encodePicture';
+import { svgToJpeg, svgToPng } from './image/encodePicture.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const DATA = resolve(root, 'data/skarvel');

@@ -1,11 +1,9 @@
 // The sample atlas, shown on the contact sheet: a twinkling star (a numbered sequence) and the six
 // bubbles of Pimbly.
-import type { AtlasInput } from '../../tools/atlas/packAtlas';
-import { sequenceName } from '../../tools/atlas/packAtlas';
-import { rasterize } from '../../tools/image/rasterize';
 import { INK, SUN, WHITE } from '../pictures/palette';
 import { BUBBLE_COLOURS, BUBBLE_DEFS, bubble } from '../pictures/scenery';
 import { sparklePath, starPath, svgDocument } from '../pictures/svg';
+import { sequenceName } from './sequenceName';
 
 /** Frames of the star's twinkle. */
 export const STAR_FRAMES = 12;
@@ -33,15 +31,15 @@ function starFrame(i: number): string {
   );
 }
 
-/** The atlas's pictures. */
-export function sampleAtlasInputs(): AtlasInput[] {
+/** The atlas's frames as SVG documents, by frame name. */
+export function sampleAtlasFrames(): { name: string; svg: string }[] {
   const stars = Array.from({ length: STAR_FRAMES }, (_, i) => ({
     name: sequenceName('star', i + 1),
-    raster: rasterize(starFrame(i)),
+    svg: starFrame(i),
   }));
   const bubbles = BUBBLE_COLOURS.map((_, i) => ({
     name: BUBBLE_NAMES[i],
-    raster: rasterize(svgDocument(112, 112, bubble(56, 56, 50, i), BUBBLE_DEFS)),
+    svg: svgDocument(112, 112, bubble(56, 56, 50, i), BUBBLE_DEFS),
   }));
   return [...stars, ...bubbles];
 }

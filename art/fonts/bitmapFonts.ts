@@ -1,10 +1,10 @@
 // The bundle's bitmap fonts. A game adds its own by adding an entry (see art/README.md).
-import { ROUND_BOLD, ROUND_SEMIBOLD } from '../../tools/fonts/fontFaces';
-import type { BitmapFontOptions } from '../../tools/fonts/bitmapFont';
+import { ROUND_BOLD, ROUND_SEMIBOLD } from './fontFaces';
 import { INK, SUN, TANGERINE, WHITE } from '../pictures/palette';
+import type { BitmapFontSource } from './bitmapFontSource';
 
 /** Each font's files are <name>.json and <name>.png in build/public/fonts/bitmap/. */
-export const BITMAP_FONTS: Record<string, Omit<BitmapFontOptions, 'pageFile'>> = {
+export const BITMAP_FONTS: Record<string, BitmapFontSource> = {
   mirel_title: {
     faceName: 'Mirel Round Title',
     face: ROUND_BOLD,

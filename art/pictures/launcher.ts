@@ -1,6 +1,5 @@
 // The launcher's pictures: background, title, "choose a game" line, the two game tiles and the
 // favicon.
-import { clippedImage } from '../../tools/image/rasterize';
 import { MIREL_DEFS, mirel } from './mirel';
 import { HOT_PINK, INK, OUTLINE, PINK, SUN, VIOLET, WHITE } from './palette';
 import {
@@ -63,7 +62,7 @@ export function selectSvg(lang: Language): string {
   return svgDocument(w, h, line + spark(70) + spark(w - 70));
 }
 
-type Game = 'skarvel' | 'pimbly';
+export type Game = 'skarvel' | 'pimbly';
 
 /** Game names as the tiles and splash cards set them. */
 export const GAME_NAMES: Record<Game, string> = { skarvel: 'Skarvel', pimbly: 'Pimbly' };
@@ -133,29 +132,29 @@ const TILE_FRAME = (() => {
   return `M30 10H${w - 30}Q${w - 10} 10 ${w - 10} 30V${h - 30}Q${w - 10} ${h - 10} ${w - 30} ${h - 10}H30Q10 ${h - 10} 10 ${h - 30}V30Q10 10 30 10Z`;
 })();
 const TILE_DEFS = MIREL_DEFS + BUBBLE_DEFS + BUTTON_DEFS + LOGO_DEFS;
-/** Each game's art clipped to the frame, rendered once: it is the same in every language. */
-const clippedTileArt = new Map<Game, string>();
 
-function tileArtImage(game: Game): string {
-  let image = clippedTileArt.get(game);
-  if (image === undefined) {
-    image = clippedImage(
-      svgDocument(TILE_W, TILE_H, tileArt(game, TILE_W, TILE_H), TILE_DEFS),
-      svgDocument(TILE_W, TILE_H, `<path d="${TILE_FRAME}"/>`),
-    );
-    clippedTileArt.set(game, image);
-  }
-  return image;
+/**
+ * A tile's art and the frame shape it is clipped to, two documents of one size. The asset tools
+ * clip it in pixels (resvg's clip paths fail on some groups) once per game, for every language.
+ */
+export function tileArtLayers(game: Game): { content: string; clip: string } {
+  return {
+    content: svgDocument(TILE_W, TILE_H, tileArt(game, TILE_W, TILE_H), TILE_DEFS),
+    clip: svgDocument(TILE_W, TILE_H, `<path d="${TILE_FRAME}"/>`),
+  };
 }
 
-/** A game tile: a framed card with the game's art, name and a play button in the language. */
-export function tileSvg(game: Game, lang: Language): string {
+/**
+ * A game tile: a framed card with the game's art, name and a play button in the language.
+ * `clippedArt` is an image element of the art of `tileArtLayers`, clipped.
+ */
+export function tileSvg(game: Game, lang: Language, clippedArt: string): string {
   const frame = TILE_FRAME;
   return svgDocument(
     TILE_W,
     TILE_H,
     `<path d="${frame}" transform="translate(0 8)" fill="${INK}"/>` +
-      tileArtImage(game) +
+      clippedArt +
       `<path d="${frame}" fill="none" stroke="${WHITE}" stroke-width="14"/>` +
       `<path d="${frame}" fill="none" stroke="${INK}" stroke-width="${OUTLINE}" transform="translate(0 0)"/>` +
       playButton(game === 'skarvel' ? 420 : 410, 350, 220, 74, PLAY[lang]),

@@ -1,6 +1,6 @@
 // Pieces shared by the launcher pictures and the splash cards: the stage backdrop, the
 // franchise logo, Pimbly's bubbles, clothing pieces, ribbons and buttons.
-import { seededRandom } from '../../tools/lib/seededRandom';
+import { seededRandom } from '../lib/seededRandom';
 import {
   AQUA,
   BLUSH,

@@ -1,6 +1,6 @@
 // Small helpers for writing SVG by hand in TypeScript.
-import { BRUSH, ROUND_BOLD, SCHOOL, type FontFace } from '../../tools/fonts/fontFaces';
-import { GlyphFont } from '../../tools/fonts/GlyphFont';
+import { BRUSH, ROUND_BOLD, SCHOOL, type FontFace } from '../fonts/fontFaces';
+import { GlyphFont } from '../fonts/GlyphFont';
 import { INK, OUTLINE } from './palette';
 
 /** A whole SVG document. */

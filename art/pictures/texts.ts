@@ -1,9 +1,7 @@
 // The lines the pictures carry, in each of the bundle's languages.
 
-/** The bundle's languages. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
-/** One of the bundle's languages. */
 export type Language = (typeof LANGUAGES)[number];
 
 type Lines = Record<Language, string>;

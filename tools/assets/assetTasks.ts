@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
-import { sampleAtlasInputs } from '../../art/atlases/sample';
+import { sampleAtlasFrames } from '../../art/atlases/sample';
 import {
   fullscreenIconSvg,
   offlineIconSvg,
@@ -11,7 +11,15 @@ import {
   SPINNER_COLOURS,
   spinnerFrameSvg,
 } from '../../art/pictures/icons';
-import { backgroundSvg, faviconSvg, selectSvg, tileSvg, titleSvg } from '../../art/pictures/launcher';
+import {
+  backgroundSvg,
+  faviconSvg,
+  selectSvg,
+  tileArtLayers,
+  tileSvg,
+  titleSvg,
+  type Game,
+} from '../../art/pictures/launcher';
 import { splashSvg } from '../../art/pictures/splash';
 import { LANGUAGES } from '../../art/pictures/texts';
 import { packAtlas } from '../atlas/packAtlas';
@@ -20,7 +28,7 @@ import { buildWebFonts } from '../fonts/webFonts';
 import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
-import { rasterize } from '../image/rasterize';
+import { clippedImage, rasterize } from '../image/rasterize';
 import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { renderSound, type SoundDescription } from '../sound/synth';
 import type { AssetTask } from './runTasks';
@@ -29,8 +37,8 @@ const ROOT = resolve(import.meta.dirname, '../..');
 /** Inputs every task depends on: installed package versions and the task definitions. */
 const COMMON = ['package-lock.json', 'tools/assets', 'tools/image'];
 /** The seeded random source of the pictures and the synthesiser. */
-const RANDOM = 'tools/lib/seededRandom.ts';
-const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'tools/fonts', RANDOM];
+const RANDOM = 'art/lib/seededRandom.ts';
+const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'art/fonts', RANDOM];
 const SAMPLE_RATE = 44100;
 const SPINNER_FRAMES = 8;
 /** Shipped widths: sharp at the sizes the pages show them, small enough for the size budget. */
@@ -113,6 +121,11 @@ function embeddedImages(): Outputs {
   return new Map([['generated/embeddedImages.ts', text]]);
 }
 
+function clippedTileArt(game: Game): string {
+  const { content, clip } = tileArtLayers(game);
+  return clippedImage(content, clip);
+}
+
 function launcherPictures(): Outputs {
   const out: Outputs = new Map();
   out.set('public/img/bg.jpg', svgToJpeg(backgroundSvg(), 75, BACKGROUND_WIDTH));
@@ -120,11 +133,18 @@ function launcherPictures(): Outputs {
   out.set('public/icons/favicon.png', favicon);
   // The offline page names its tile picture relative to its own folder.
   out.set('public/additional_game_assets/noconnection/icons/favicon.png', favicon);
+  const tiles: [Game, string][] = [
+    ['skarvel', 'game1'],
+    ['pimbly', 'game2'],
+  ];
+  const tileArt = new Map(tiles.map(([game]) => [game, clippedTileArt(game)]));
   for (const lang of LANGUAGES) {
     out.set(`public/img/title_${lang}.png`, svgToPalettePng(titleSvg(lang), 128));
     out.set(`public/img/select_${lang}.png`, svgToPalettePng(selectSvg(lang), 64));
-    out.set(`public/img/game1_${lang}.png`, svgToPalettePng(tileSvg('skarvel', lang), 112, TILE_WIDTH));
-    out.set(`public/img/game2_${lang}.png`, svgToPalettePng(tileSvg('pimbly', lang), 112, TILE_WIDTH));
+    for (const [game, file] of tiles) {
+      const tile = tileSvg(game, lang, tileArt.get(game)!);
+      out.set(`public/img/${file}_${lang}.png`, svgToPalettePng(tile, 112, TILE_WIDTH));
+    }
   }
   return out;
 }
@@ -174,15 +194,16 @@ async function sounds(): Promise<Outputs> {
 export const ASSET_TASKS: AssetTask[] = [
   {
     name: 'web fonts',
-    inputs: [...COMMON, 'tools/fonts'],
+    inputs: [...COMMON, 'tools/fonts', 'art/fonts'],
     run: () => new Map([...buildWebFonts()].map(([file, content]) => [`public/fonts/${file}`, content])),
   },
-  { name: 'bitmap fonts', inputs: [...PICTURE_INPUTS, 'art/fonts'], run: bitmapFonts },
+  { name: 'bitmap fonts', inputs: [...PICTURE_INPUTS, 'tools/fonts'], run: bitmapFonts },
   {
     name: 'atlases',
     inputs: [...PICTURE_INPUTS, 'art/atlases', 'tools/atlas'],
     run: () => {
-      const atlas = packAtlas(sampleAtlasInputs(), { image: 'sample.png' });
+      const frames = sampleAtlasFrames().map(({ name, svg }) => ({ name, raster: rasterize(svg) }));
+      const atlas = packAtlas(frames, { image: 'sample.png' });
       return new Map<string, Buffer | string>([
         ['public/atlases/sample.json', JSON.stringify(atlas.json, null, 1)],
         ['public/atlases/sample.png', atlas.png],

@@ -6,7 +6,7 @@ import type { Raster } from '../image/rasterize';
 
 /** A picture to put into the atlas. */
 export interface AtlasInput {
-  /** Frame name; numbered sequences use `sequenceName`. */
+  /** Frame name; numbered sequences use `sequenceName` (art/atlases/sequenceName.ts). */
   name: string;
   /** The frame's pixels. */
   raster: Raster;
@@ -48,7 +48,6 @@ export interface JsonHashAtlas {
   };
 }
 
-/** Packing options. */
 export interface AtlasOptions {
   /** Page picture file name, written to `meta.image`. */
   image: string;
@@ -58,17 +57,11 @@ export interface AtlasOptions {
   maxSize?: number;
 }
 
-/** A packed atlas. */
 export interface Atlas {
   /** The atlas file, ready for JSON.stringify. */
   json: JsonHashAtlas;
   /** The page picture, PNG. */
   png: Buffer;
-}
-
-/** The name of frame `index` of a numbered sequence: base_0001 and on. */
-export function sequenceName(base: string, index: number): string {
-  return `${base}_${String(index).padStart(4, '0')}`;
 }
 
 /** The smallest rectangle holding every pixel with some alpha; a 1×1 box for an empty picture. */

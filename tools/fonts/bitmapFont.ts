@@ -9,34 +9,14 @@ import type {
   GlyphRecord,
   KerningRecord,
 } from '../../src/match/zq3/text/BitmapFontDescriptor';
+import type { BitmapFontSource } from '../../art/fonts/bitmapFontSource';
 import { BUNDLE_CHARSET } from './charset';
-import type { FontFace } from './fontFaces';
-import { GlyphFont } from './GlyphFont';
-
-/** How the glyphs are painted. */
-export interface BitmapFontStyle {
-  /** Fill colour, or a vertical gradient from the cap line (`top`) to the baseline (`bottom`). */
-  fill: string | { top: string; bottom: string };
-  /** Outline drawn outside the glyph. */
-  stroke?: { colour: string; width: number };
-  /** Drop shadow under the glyph (and its outline). */
-  shadow?: { colour: string; dx: number; dy: number };
-}
+import { GlyphFont } from '../../art/fonts/GlyphFont';
 
 /** What to render. */
-export interface BitmapFontOptions {
-  /** Face name written into the descriptor (`info.face`). */
-  faceName: string;
-  /** The font face to draw with. */
-  face: FontFace;
-  /** Size in pixels (the em). */
-  size: number;
+export interface BitmapFontOptions extends BitmapFontSource {
   /** File name of the page picture, as the descriptor names it. */
   pageFile: string;
-  /** Characters to include; defaults to the bundle's full set. */
-  chars?: string;
-  /** How the glyphs are painted. */
-  style: BitmapFontStyle;
 }
 
 /** A rendered font. */

@@ -4,9 +4,17 @@
 import { readFileSync } from 'node:fs';
 import type { Font } from 'opentype.js';
 import { resolve } from 'node:path';
-import { COMPOSABLE_LETTERS } from './composeLetters';
-import { BRUSH, faceFile, packageDir, ROUND_SEMIBOLD, SCHOOL, SUBSETS, type FontFace } from './fontFaces';
-import { GlyphFont } from './GlyphFont';
+import { COMPOSABLE_LETTERS } from '../../art/fonts/composeLetters';
+import {
+  BRUSH,
+  faceFile,
+  packageDir,
+  ROUND_SEMIBOLD,
+  SCHOOL,
+  SUBSETS,
+  type FontFace,
+} from '../../art/fonts/fontFaces';
+import { GlyphFont } from '../../art/fonts/GlyphFont';
 
 /** A family the games name, and the face behind it. */
 export interface WebFont {

@@ -1,8 +1,8 @@
 // The file formats our pictures ship in, from an SVG document.
 import jpeg from 'jpeg-js';
-import { encodeIndexedPng, encodeRgbaPng } from './png';
-import { quantize } from './quantize';
-import { rasterize, type Raster } from './rasterize';
+import { encodeIndexedPng, encodeRgbaPng } from './png.ts';
+import { quantize } from './quantize.ts';
+import { rasterize, type Raster } from './rasterize.ts';
 
 /** A palette PNG of at most `colours` colours with alpha (small, for flat-coloured art). */
 export function palettePng(raster: Raster, colours = 256): Buffer {

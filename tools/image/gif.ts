@@ -87,7 +87,6 @@ function bitsFor(n: number): number {
   return bits;
 }
 
-/** Encodes the frames as one GIF file. */
 export function encodeGif(options: GifOptions): Buffer {
   const { width, height, frames } = options;
   const bits = Math.max(2, bitsFor(options.palette.length / 3));

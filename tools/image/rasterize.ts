@@ -1,6 +1,6 @@
 // SVG to pixels through resvg. Text in our SVG is already glyph paths, so no fonts are loaded.
 import { Resvg } from '@resvg/resvg-js';
-import { encodeRgbaPng } from './png';
+import { encodeRgbaPng } from './png.ts';
 
 /** Straight RGBA pixels of a rendered picture. */
 export interface Raster {

@@ -1,6 +1,6 @@
 // A small synthesiser: oscillators with envelopes, pitch sweeps, vibrato and a low-pass filter,
 // for sound effects (a list of voices) and music loops (tracks of notes at a tempo).
-import { seededRandom } from '../lib/seededRandom';
+import { seededRandom } from '../../art/lib/seededRandom';
 
 /** Oscillator shape; noise is seeded, so renders repeat exactly. */
 export type Wave = 'sine' | 'square' | 'triangle' | 'saw' | 'noise';
@@ -29,7 +29,6 @@ export interface Timbre {
   detune?: number;
 }
 
-/** One voice of an effect. */
 export interface EffectVoice extends Timbre {
   /** Start time, seconds. */
   start: number;

@@ -1,4 +1,4 @@
-// The part of opentype.js that the asset tools use (the package ships no types).
+// The part of opentype.js that our font code (art/fonts, tools/fonts) uses; the package ships no types.
 declare module 'opentype.js' {
   export interface BoundingBox {
     x1: number;

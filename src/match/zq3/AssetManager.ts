@@ -12,6 +12,7 @@ import { FontAtlas } from './text/FontAtlas';
 import { Signal } from '../../shared/Signal';
 import { reportLoadFailure } from '../../shared/loadFailure';
 import { Utils } from './utils/Utils';
+import { SingleInstance } from './utils/SingleInstance';
 
 /** Reads a file through the renderer's asset loader: pictures become textures, atlases sprite sheets. */
 export const readWithPixiAssets: FileReader = async (entry) => {
@@ -37,20 +38,11 @@ export class AssetManager {
   /** Suffix of the resource name of a font's page picture. */
   static readonly _IMAGE = '_fontpage';
 
-  private static __allowInstance = false;
-  private static __instance: AssetManager | null = null;
+  private static readonly __instance = new SingleInstance('AssetManager', () => new AssetManager());
 
   /** The single asset manager, made on first use. */
   static get instance(): AssetManager {
-    if (!AssetManager.__instance) {
-      AssetManager.__allowInstance = true;
-      try {
-        AssetManager.__instance = new AssetManager();
-      } finally {
-        AssetManager.__allowInstance = false;
-      }
-    }
-    return AssetManager.__instance;
+    return AssetManager.__instance.get();
   }
 
   /** A load has completed (after its completion delay). */
@@ -74,9 +66,7 @@ export class AssetManager {
   private _completeDelay = 0;
 
   constructor() {
-    if (!AssetManager.__allowInstance) {
-      throw new Error('[AssetManager] Use AssetManager.instance instead of constructing one.');
-    }
+    AssetManager.__instance.refuseOutsideGet();
   }
 
   /** Files of the next load. */

@@ -54,7 +54,6 @@ export class Canvas {
   readonly signalChange = new Signal<[boolean]>();
   /** The window whose inner size is measured. */
   readonly window: Window;
-  /** Holder element. */
   holderElement: HTMLElement | null = null;
   /** Canvas element the renderer draws into. */
   canvasElement: HTMLCanvasElement | null = null;

@@ -18,7 +18,6 @@ export interface ReadFile {
   texture?: unknown;
 }
 
-/** A loaded file. */
 export interface LoadedResource extends ReadFile {
   /** Name it was loaded under. */
   name: string;
@@ -65,7 +64,6 @@ export class ResourceLoader {
     this._policy = policy;
   }
 
-  /** Whether a load is running. */
   get loading(): boolean {
     return this._loading;
   }

@@ -1,8 +1,6 @@
 /** A call waiting for the start of the next frame. */
 export interface QueuedCall {
-  /** The function to run. */
   func: (...args: never[]) => unknown;
-  /** Its arguments. */
   args: unknown[];
   /** The object it is called on. */
   scope: unknown;

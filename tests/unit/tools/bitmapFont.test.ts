@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MAX_KERNING_FIRST, renderBitmapFont, type BitmapFontOptions } from '../../../tools/fonts/bitmapFont';
 import { BUNDLE_CHARSET, charsetFor, POLISH } from '../../../tools/fonts/charset';
-import { ROUND_SEMIBOLD, SCHOOL } from '../../../tools/fonts/fontFaces';
-import { GlyphFont } from '../../../tools/fonts/GlyphFont';
+import { ROUND_SEMIBOLD, SCHOOL } from '../../../art/fonts/fontFaces';
+import { GlyphFont } from '../../../art/fonts/GlyphFont';
 import { decodePng } from './decodePng';
 
 const SIZE = 24;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ROUND_SEMIBOLD } from '../../../tools/fonts/fontFaces';
-import { GlyphFont } from '../../../tools/fonts/GlyphFont';
+import { ROUND_SEMIBOLD } from '../../../art/fonts/fontFaces';
+import { GlyphFont } from '../../../art/fonts/GlyphFont';
 import { fontFileBytes } from '../../../tools/fonts/webFonts';
 import { createOggEncoder } from 'wasm-media-encoders';
 import { encodeOgg, encodeMp3, fixOggSerial } from '../../../tools/sound/encodeAudio';

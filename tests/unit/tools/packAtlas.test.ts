@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { packAtlas, sequenceName, trimBounds, type AtlasInput } from '../../../tools/atlas/packAtlas';
+import { sequenceName } from '../../../art/atlases/sequenceName';
+import { packAtlas, trimBounds, type AtlasInput } from '../../../tools/atlas/packAtlas';
 import type { Raster } from '../../../tools/image/rasterize';
 import { decodePng } from './decodePng';
 

@@ -1,6 +1,7 @@
 import { Howl, Howler } from 'howler';
 import { Device } from '../utils/Device';
 import { Signal } from '../../../shared/Signal';
+import { SingleInstance } from '../utils/SingleInstance';
 
 /** A registered sound: one sound object of the audio player, with its name. */
 export type Sound = Howl & { name: string };
@@ -9,7 +10,6 @@ export type Sound = Howl & { name: string };
 export interface PlayOptions {
   /** 0 to 1; 1 when not given. */
   volume?: number;
-  /** Play on repeat. */
   loop?: boolean;
   /** Seconds before the start. */
   delay?: number;
@@ -30,27 +30,17 @@ export class AudioManager {
   /** Switches on console reports. */
   static DEBUG = false;
 
-  private static __allowInstance = false;
-  private static __instance: AudioManager | null = null;
+  private static readonly __instance = new SingleInstance('AudioManager', () => new AudioManager());
 
   /** The single audio manager, made on first use. */
   static get instance(): AudioManager {
-    if (!AudioManager.__instance) {
-      AudioManager.__allowInstance = true;
-      try {
-        AudioManager.__instance = new AudioManager();
-      } finally {
-        AudioManager.__allowInstance = false;
-      }
-    }
-    return AudioManager.__instance;
+    return AudioManager.__instance.get();
   }
 
   /** Sent by `mute` with the new global state. */
   readonly signalMute = new Signal<[boolean]>();
   /** Sound-effect group. */
   readonly SOUND_GROUP_SFX = 'sound_group_sfx';
-  /** Music group. */
   readonly SOUND_GROUP_MUSIC = 'sound_group_music';
   /** Voice-over group. */
   readonly SOUND_GROUP_VO = 'sound_group_vo';
@@ -68,9 +58,7 @@ export class AudioManager {
   private _isMuteVO = false;
 
   constructor() {
-    if (!AudioManager.__allowInstance) {
-      throw new Error('[AudioManager] Use AudioManager.instance instead of constructing one.');
-    }
+    AudioManager.__instance.refuseOutsideGet();
   }
 
   /** The global mute switch. */

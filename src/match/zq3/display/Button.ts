@@ -102,7 +102,6 @@ export class Button extends Sprite {
     for (const signal of Object.values(this.signals)) signal.dispose();
   }
 
-  /** Click handler. */
   onMouseClick(event: FederatedPointerEvent): void {
     this._clicked = true;
     this.signals.click.dispatch(this, event);

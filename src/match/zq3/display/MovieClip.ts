@@ -4,7 +4,6 @@ import { Signal } from '../../../shared/Signal';
 import { AdditiveSprite } from './AdditiveSprite';
 import { MovieClipSequence } from './MovieClipSequence';
 
-/** One frame of an animation. */
 export interface MovieClipFrame {
   /** Picture of the frame. */
   texture: Texture;
@@ -32,7 +31,6 @@ export class MovieClip extends AdditiveSprite {
   readonly defaultAnimation: string;
   /** Frames per second. */
   animationSpeed = 24;
-  /** Advancing. */
   playing = false;
   /** Wrap at the end instead of stopping. */
   loop = false;

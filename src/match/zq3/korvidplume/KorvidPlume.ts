@@ -23,7 +23,6 @@ export type PlumeButton = HTMLElement & {
   callback: () => void;
   /** Object the handler runs on. */
   callbackScope: KorvidPlume;
-  /** The button toggles. */
   isToggle: boolean;
   /** 0 normal, 2 toggled. */
   state: number;

@@ -1,11 +1,8 @@
 /** A 2D vector; `add`, `subtract`, `multiply` return new vectors, the `…By` forms change this one. */
 export class Vector2 {
-  /** Version of the class. */
   static readonly VERSION = '1.0.1';
 
-  /** Horizontal component. */
   x: number;
-  /** Vertical component. */
   y: number;
 
   constructor(x = 0, y = 0) {

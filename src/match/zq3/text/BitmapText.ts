@@ -85,7 +85,6 @@ export class BitmapText extends Container {
     this._align = value;
   }
 
-  /** Splits the text into lines. */
   calculateLines(): void {
     const text = this._text;
     if (BitmapText.DEBUG && !text) console.log('[BitmapText] The text is null.');

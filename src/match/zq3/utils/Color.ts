@@ -10,15 +10,10 @@ export interface RGB {
 
 /** Colour constants and helpers over 24-bit colour numbers 0xRRGGBB. */
 export class Color {
-  /** Pure red. */
   static readonly RED = 0xff0000;
-  /** Pure green. */
   static readonly GREEN = 0xff00;
-  /** Pure blue. */
   static readonly BLUE = 0xff;
-  /** White. */
   static readonly WHITE = 0xffffff;
-  /** Black. */
   static readonly BLACK = 0;
 
   /** Splits a colour number into its channels. */

@@ -4,11 +4,9 @@ import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
 export interface BrowserInfo {
   /** A phone. */
   mobile?: boolean;
-  /** A tablet. */
   tablet?: boolean;
   /** Apple's mobile system. */
   ios?: boolean;
-  /** Android. */
   android?: boolean;
   /** Browser name; on iOS the device family ("iPad", "iPhone", "iPod"). */
   name?: string;
@@ -31,13 +29,10 @@ export class Device {
   static isMobile = false;
   /** Apple's mobile system. */
   static isIOS = false;
-  /** Android. */
   static isAndroid = false;
-  /** An iPad. */
   static isIpad = false;
   /** An iPod touch. */
   static isIpod = false;
-  /** An iPhone. */
   static isIphone = false;
   /** An iPad with a device pixel ratio of 1 and a window of at most 1024 pixels on its larger side. */
   static isIpadMini = false;

@@ -11,12 +11,10 @@ export interface TimerSignals {
 
 /** A repeating countdown in seconds of game time, advanced by its owner once per frame. */
 export class Timer {
-  /** Seconds to milliseconds. */
   static s2ms(seconds: number): number {
     return 1000 * seconds;
   }
 
-  /** Milliseconds to seconds. */
   static ms2s(milliseconds: number): number {
     return milliseconds / 1000;
   }

@@ -1,10 +1,6 @@
-import { Container, Graphics, Rectangle, Sprite } from 'pixi.js';
-import { Canvas } from '../Canvas';
 import type { RGB } from './Color';
 
-/** A point with numeric coordinates. */
 export interface PointLike {
-  /** Horizontal coordinate. */
   x: number;
   /** Vertical coordinate, downwards on screen. */
   y: number;
@@ -12,28 +8,20 @@ export interface PointLike {
 
 /** A rectangle by its top-left corner and size. */
 export interface RectLike extends PointLike {
-  /** Horizontal size. */
   width: number;
-  /** Vertical size. */
   height: number;
 }
 
-const HIT_AREA_DEBUG_COLOR = 0xff00ff;
-const BLOCKER_COLOR = 0x000000;
 const LOG_ARRAY_SEPARATOR = '],\n';
 const GUID_TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Static helpers: numbers, geometry, random picks, formatting, page helpers and display helpers. */
+/** Static helpers: numbers, geometry, random picks, formatting and page helpers. */
 export class Utils {
-  /** Version of the helpers. */
   static readonly VERSION = '1.0.0';
-  /** The circle constant. */
   static readonly PI = 3.141592653589793;
-  /** Degrees to radians factor. */
   static readonly DEG_TO_RAD = 0.017453292519943295;
-  /** Radians to degrees factor. */
   static readonly RAD_TO_DEG = 57.29577951308232;
 
   /** The plain distance between two points, in spite of the name. */
@@ -257,46 +245,6 @@ export class Utils {
   /** Logs v as JSON, one row of a grid per line. */
   static logArray(v: unknown): void {
     console.log(JSON.stringify(v).split('],').join(LOG_ARRAY_SEPARATOR));
-  }
-
-  /** An interactive container covering the canvas; with `debug` the area is drawn. */
-  static createHitArea(debug = false): Container {
-    const area = new Container();
-    area.eventMode = 'static';
-    area.hitArea = new Rectangle(0, 0, Canvas.width, Canvas.height);
-    if (debug) {
-      area.addChild(
-        new Graphics()
-          .rect(0, 0, Canvas.width, Canvas.height)
-          .fill({ color: HIT_AREA_DEBUG_COLOR, alpha: 0.7 }),
-      );
-    }
-    return area;
-  }
-
-  /** A sprite covering a rectangle that swallows every press over it. */
-  static createBlocker(
-    color?: number,
-    alpha?: number,
-    width?: number,
-    height?: number,
-    resolution?: number,
-  ): Sprite {
-    const fill = color || BLOCKER_COLOR;
-    const w = width || Canvas.width;
-    const h = height || Canvas.height;
-    const graphics = new Graphics().rect(0, 0, w, h).fill({ color: fill, alpha: alpha ?? 0.7 });
-    const renderer = Canvas.renderer;
-    if (!renderer) throw new Error('[Utils] createBlocker needs the renderer of the canvas.');
-    const texture = renderer.generateTexture({ target: graphics, resolution: resolution || 1 });
-    graphics.destroy();
-    const blocker = new Sprite(texture);
-    blocker.eventMode = 'static';
-    const swallow = (): void => {};
-    for (const type of ['pointerdown', 'pointerup', 'pointertap', 'click', 'tap'] as const)
-      blocker.on(type, swallow);
-    blocker.interactiveChildren = false;
-    return blocker;
   }
 }
 

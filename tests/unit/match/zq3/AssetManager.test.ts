@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetInstance } from './forgetInstance';
 import { Cache, Texture, TextureSource } from 'pixi.js';
 import { AssetManager } from '../../../../src/match/zq3/AssetManager';
 import type { LoaderEntry, ReadFile } from '../../../../src/match/zq3/ResourceLoader';
@@ -24,7 +25,7 @@ function filesAt(table: Record<string, ReadFile>) {
 }
 
 function freshManager(reader: (entry: LoaderEntry) => Promise<ReadFile>): AssetManager {
-  (AssetManager as unknown as { __instance: AssetManager | null }).__instance = null;
+  forgetInstance(AssetManager);
   const manager = AssetManager.instance;
   manager.fileReader = reader;
   manager.filePolicy = ONE_ATTEMPT;

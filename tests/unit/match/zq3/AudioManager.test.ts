@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetInstance } from './forgetInstance';
 
 /** Stands in for the audio player's sound object: records what is asked of it. */
 class FakeHowl {
@@ -94,7 +95,7 @@ function howl(name: string): FakeHowl {
 }
 
 beforeEach(() => {
-  (AudioManager as unknown as { __instance: Manager | null }).__instance = null;
+  forgetInstance(AudioManager);
   audio = AudioManager.instance;
   audio.addSounds(NAMES, ['.ogg', '.mp3'], 'assets/audio/');
   globalMute.mockClear();

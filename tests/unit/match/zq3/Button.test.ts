@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetInstance } from './forgetInstance';
 import { gsap } from 'gsap';
 import { Rectangle, Texture, TextureSource, type FederatedPointerEvent } from 'pixi.js';
 
@@ -21,7 +22,7 @@ function pointer(button: AnyButton, ...events: string[]): void {
 
 beforeEach(() => {
   Device.isMobile = false;
-  (AudioManager as unknown as { __instance: unknown }).__instance = null;
+  forgetInstance(AudioManager);
 });
 afterEach(() => {
   gsap.globalTimeline.clear();

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetInstance } from './forgetInstance';
 import { gsap } from 'gsap';
 import { handClock } from './gsapClock';
 
@@ -35,7 +36,7 @@ function wiredPlume() {
 
 beforeEach(() => {
   Device.isMobile = false;
-  (AudioManager as unknown as { __instance: unknown }).__instance = null;
+  forgetInstance(AudioManager);
   page();
 });
 afterEach(() => {

@@ -24,7 +24,6 @@ export class Emitter {
   frequency: number;
   /** Chance of each particle of a wave to appear. */
   spawnChance: number;
-  /** Particles per wave. */
   particlesPerWave: number;
   /** Live particle limit. */
   maxParticles: number;

@@ -149,7 +149,6 @@ export class ParticleSystem extends ParticleContainer<Particle> {
     for (const particle of this._particles) particle.tint = value;
   }
 
-  /** Emitting. */
   get running(): boolean {
     return this._running;
   }

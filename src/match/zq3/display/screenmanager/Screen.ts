@@ -3,7 +3,6 @@ import type { ScreenParams } from './ScreenParams';
 
 /** Base of the screens the screen manager shows; the hooks are for subclasses. */
 export class Screen extends Container {
-  /** Version of the class. */
   static readonly VERSION = '1.0.0';
 
   /** Identifier given by the manager; empty before. */

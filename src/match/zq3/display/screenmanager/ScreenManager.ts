@@ -4,28 +4,19 @@ import { Screen } from './Screen';
 import { ScreenGroup } from './ScreenGroup';
 import { ScreenParams } from './ScreenParams';
 import type { Transition } from './transitions/Transition';
+import { SingleInstance } from '../../utils/SingleInstance';
 
 /** Screens in named layers, added and replaced with or without an animated transition. */
 export class ScreenManager {
-  /** Version of the class. */
   static readonly VERSION = '1.0.0';
   /** Name of the group made by `init`. */
   static readonly DEFAULT_GROUP = 'default';
 
-  private static __allowInstance = false;
-  private static __instance: ScreenManager | null = null;
+  private static readonly __instance = new SingleInstance('ScreenManager', () => new ScreenManager());
 
   /** The single screen manager, made on first use. */
   static get instance(): ScreenManager {
-    if (!ScreenManager.__instance) {
-      ScreenManager.__allowInstance = true;
-      try {
-        ScreenManager.__instance = new ScreenManager();
-      } finally {
-        ScreenManager.__allowInstance = false;
-      }
-    }
-    return ScreenManager.__instance;
+    return ScreenManager.__instance.get();
   }
 
   /** Name of the group made by `init`. */
@@ -39,12 +30,9 @@ export class ScreenManager {
   private _isTransitioning = false;
 
   constructor() {
-    if (!ScreenManager.__allowInstance) {
-      throw new Error('[ScreenManager] Use ScreenManager.instance instead of constructing one.');
-    }
+    ScreenManager.__instance.refuseOutsideGet();
   }
 
-  /** A transition is running. */
   get isTransitioning(): boolean {
     return this._isTransitioning;
   }
@@ -204,7 +192,7 @@ export class ScreenManager {
     this._view = null;
     this._stage = null;
     this._renderer = null;
-    ScreenManager.__instance = null;
+    ScreenManager.__instance.forget();
   }
 
   private _calculateDepth(depth?: number): number {

@@ -11,7 +11,6 @@ export class ScreenParams {
   _replaceAll = false;
   /** Groups whose other screens are removed. */
   _replaceGroups: string[] = [];
-  /** Screens that are removed. */
   _removeScreens: Screen[] = [];
   /** Transition that animates the change; none: at once. */
   _transition: Transition | null = null;
@@ -54,7 +53,6 @@ export class ScreenParams {
     return this;
   }
 
-  /** These screens are removed. */
   setRemoveScreens(screens: Screen[]): this {
     this._removeScreens = screens;
     return this;

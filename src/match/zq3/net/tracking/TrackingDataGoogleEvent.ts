@@ -4,13 +4,9 @@ import { TrackingData } from './TrackingData';
 export class TrackingDataGoogleEvent extends TrackingData {
   /** Record kind, the Google module's event type. */
   readonly type = 'event';
-  /** Event category. */
   readonly category: string;
-  /** Event action. */
   readonly action: string;
-  /** Event label, if any. */
   readonly label: string | undefined;
-  /** Event value, if any. */
   readonly value: number | undefined;
 
   constructor(category: string, action: string, label?: string, value?: number) {

@@ -7,7 +7,6 @@ export type TransitionType = typeof Transition.TRANSITION_IN_ONLY | typeof Trans
 
 /** One screen change in two phases; the base ends both phases at once. */
 export class Transition extends Container {
-  /** Version of the class. */
   static readonly VERSION = '1.0.0';
   /** Only the arrival of the new screen is animated. */
   static readonly TRANSITION_IN_ONLY = 'transition_in_only';

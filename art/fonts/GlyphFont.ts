@@ -9,13 +9,11 @@ import { faceFile, SUBSETS, type FontFace } from './fontFaces';
 export interface FoundGlyph {
   /** The subset font that holds it. */
   font: Font;
-  /** The glyph. */
   glyph: Glyph;
 }
 
 /** One placed glyph of a laid-out line. */
 export interface PlacedGlyph {
-  /** The character. */
   char: string;
   /** Pen position of the glyph's origin, pixels from the line start. */
   x: number;

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { makeFxAssets } from '../fixtures/zq3-sandbox2/makeAssets';
+import { makeEffectsAndTransitionsSandboxAssets } from '../fixtures/zq3-effects-and-transitions-sandbox/makeAssets';
 
-const URL = 'fixtures/zq3-sandbox2/index.html';
+const URL = 'fixtures/zq3-effects-and-transitions-sandbox/index.html';
 
 interface Sandbox {
   loaded: boolean;
@@ -13,7 +13,11 @@ interface Sandbox {
   switchTo(kind: string): void;
 }
 
-test.beforeAll(() => makeFxAssets(resolve(import.meta.dirname, '../../build/fixtures/zq3-sandbox2/assets')));
+test.beforeAll(() =>
+  makeEffectsAndTransitionsSandboxAssets(
+    resolve(import.meta.dirname, '../../build/fixtures/zq3-effects-and-transitions-sandbox/assets'),
+  ),
+);
 test.use({ viewport: { width: 1280, height: 720 } });
 
 async function shot(page: Page, name: string): Promise<Buffer> {
@@ -56,7 +60,7 @@ async function open(page: Page): Promise<string[]> {
 test('the effects run, stand still while paused and move on after resuming', async ({ page }) => {
   const errors = await open(page);
   await page.waitForTimeout(800);
-  await shot(page, 'zq3-sandbox2-effects');
+  await shot(page, 'zq3-effects-and-transitions-sandbox-effects');
   // The on-screen toggle: stage point (width − 120, 50) on a 768-unit-high stage.
   const scale = 720 / 768;
   await page.mouse.click((Math.floor((1280 / 720) * 768) - 120) * scale, 50 * scale);
@@ -64,10 +68,10 @@ test('the effects run, stand still while paused and move on after resuming', asy
   // Waits count frames as well as time: on a loaded machine a frame can take longer than a wait.
   await frames(page);
   await page.waitForTimeout(200);
-  const pausedA = await shot(page, 'zq3-sandbox2-paused-a');
+  const pausedA = await shot(page, 'zq3-effects-and-transitions-sandbox-paused-a');
   await page.waitForTimeout(500);
   await frames(page);
-  const pausedB = await shot(page, 'zq3-sandbox2-paused-b');
+  const pausedB = await shot(page, 'zq3-effects-and-transitions-sandbox-paused-b');
   expect(pausedA.equals(pausedB)).toBe(true);
   // Held across frames: a press and release within one frame counts as no press.
   await page.keyboard.down('p');
@@ -76,7 +80,7 @@ test('the effects run, stand still while paused and move on after resuming', asy
   expect(await sandbox(page, (s) => s.paused)).toBe(false);
   await page.waitForTimeout(300);
   await frames(page, 3);
-  const resumed = await shot(page, 'zq3-sandbox2-resumed');
+  const resumed = await shot(page, 'zq3-effects-and-transitions-sandbox-resumed');
   expect(resumed.equals(pausedB)).toBe(false);
   expect(errors).toEqual([]);
 });
@@ -89,12 +93,12 @@ test('two screens switch with each transition and every change completes', async
     expected = expected === 'effects' ? 'plain' : 'effects';
     if (kind === 'Slide' || kind === 'ColorFade' || kind === 'AlphaFadeCross') {
       await page.waitForTimeout(kind === 'ColorFade' ? 380 : 420);
-      await shot(page, `zq3-sandbox2-${kind.toLowerCase()}-midway`);
+      await shot(page, `zq3-effects-and-transitions-sandbox-${kind.toLowerCase()}-midway`);
     }
     await page.waitForFunction(() => !(window as unknown as { sandbox: Sandbox }).sandbox.transitioning);
     expect(await sandbox(page, (s) => s.current)).toBe(expected);
     await page.waitForTimeout(150);
-    await shot(page, `zq3-sandbox2-after-${kind.toLowerCase()}`);
+    await shot(page, `zq3-effects-and-transitions-sandbox-after-${kind.toLowerCase()}`);
   }
   expect(errors).toEqual([]);
 });

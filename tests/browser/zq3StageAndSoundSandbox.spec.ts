@@ -1,8 +1,8 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { makeSandboxAssets } from '../fixtures/zq3-sandbox/makeAssets';
+import { makeStageAndSoundSandboxAssets } from '../fixtures/zq3-stage-and-sound-sandbox/makeAssets';
 
-const URL = 'fixtures/zq3-sandbox/index.html';
+const URL = 'fixtures/zq3-stage-and-sound-sandbox/index.html';
 
 interface SandboxState {
   ready: boolean;
@@ -15,7 +15,9 @@ interface SandboxState {
 }
 
 test.beforeAll(() =>
-  makeSandboxAssets(resolve(import.meta.dirname, '../../build/fixtures/zq3-sandbox/assets')),
+  makeStageAndSoundSandboxAssets(
+    resolve(import.meta.dirname, '../../build/fixtures/zq3-stage-and-sound-sandbox/assets'),
+  ),
 );
 
 /** Saves a screenshot when SHOTS_DIR is set, for looking at by eye. */
@@ -43,7 +45,7 @@ async function pagePoint(page: Page, x: number, y: number): Promise<[number, num
   return [x * scale, y * scale];
 }
 
-test.describe('zq3 sandbox on a desktop', () => {
+test.describe('zq3 stage-and-sound sandbox on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 720 } });
 
   test('fills the window at the design height, loads both batches with rising progress, and lays out the texts', async ({
@@ -63,7 +65,7 @@ test.describe('zq3 sandbox on a desktop', () => {
       () => (window as unknown as { sandbox?: SandboxState }).sandbox?.progress.length,
     );
     await page.waitForTimeout(100);
-    await shot(page, 'zq3-sandbox-loading');
+    await shot(page, 'zq3-stage-and-sound-sandbox-loading');
     release();
     await page.waitForFunction(() => (window as unknown as { sandbox?: SandboxState }).sandbox?.loaded);
     const s = await state(page);
@@ -80,7 +82,7 @@ test.describe('zq3 sandbox on a desktop', () => {
     });
     expect(size).toEqual([1365, 768, 1280, 720]);
     await page.waitForTimeout(200);
-    await shot(page, 'zq3-sandbox-desktop');
+    await shot(page, 'zq3-stage-and-sound-sandbox-desktop');
   });
 
   test('buttons grow on hover and play their sounds; music cross-fades between the two tracks', async ({
@@ -92,7 +94,7 @@ test.describe('zq3 sandbox on a desktop', () => {
     const [bx, by] = await pagePoint(page, cx + 150, 560);
     await page.mouse.move(ax, ay);
     await page.waitForTimeout(900);
-    await shot(page, 'zq3-sandbox-hover');
+    await shot(page, 'zq3-stage-and-sound-sandbox-hover');
     const hovered = await page.evaluate(() => {
       const w = window as unknown as { sandbox: { hover: number; played: string[] } };
       return { hover: w.sandbox.hover, played: w.sandbox.played };
@@ -156,11 +158,11 @@ test.describe('zq3 sandbox on a desktop', () => {
     });
     expect(after).toEqual({ look: 'muted', muted: true });
     await page.waitForTimeout(200);
-    await shot(page, 'zq3-sandbox-muted');
+    await shot(page, 'zq3-stage-and-sound-sandbox-muted');
   });
 });
 
-test.describe('zq3 sandbox on a phone', () => {
+test.describe('zq3 stage-and-sound sandbox on a phone', () => {
   const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = devices['iPhone 13'];
   test.use({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
 
@@ -173,10 +175,10 @@ test.describe('zq3 sandbox on a phone', () => {
       ready: (window as unknown as { sandbox: SandboxState }).sandbox.ready,
     }));
     expect(portrait).toEqual({ overlay: 'block', canvas: 'none', ready: false });
-    await shot(page, 'zq3-sandbox-phone-portrait');
+    await shot(page, 'zq3-stage-and-sound-sandbox-phone-portrait');
     await page.setViewportSize({ width: 844, height: 390 });
     await page.waitForFunction(() => (window as unknown as { sandbox: SandboxState }).sandbox.loaded);
     await page.waitForTimeout(200);
-    await shot(page, 'zq3-sandbox-phone-landscape');
+    await shot(page, 'zq3-stage-and-sound-sandbox-phone-landscape');
   });
 });
