@@ -153,8 +153,8 @@ for (const game of ['skarvel', 'pimbly'] as const) {
 let plainServer: Server;
 let plainBase = '';
 
-test.beforeAll(async ({}, info) => {
-  const target = String(info.project.use.baseURL);
+test.beforeAll(async () => {
+  const target = String(test.info().project.use.baseURL);
   plainServer = createServer((request, response) => {
     void fetch(new URL(request.url ?? '/', target), { method: request.method }).then(async (answer) => {
       const headers = Object.fromEntries(answer.headers);
