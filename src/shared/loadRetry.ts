@@ -132,10 +132,11 @@ export function attemptUrl(url: string, attempt: number): string {
 }
 
 /**
- * Script elements and imports only say that a file failed, not why: a 4xx answer to a second,
- * bodiless request makes the failure final, so that a missing file is not asked for again.
+ * Script elements, imports and the renderer's loader only say that a file failed, not why: a 4xx
+ * answer to a second, bodiless request makes the failure final, so that a missing file is not
+ * asked for again. Rejects with that final error or with `error`.
  */
-async function finalIfMissing(url: string, error: unknown, signal: AbortSignal): Promise<never> {
+export async function finalIfMissing(url: string, error: unknown, signal?: AbortSignal): Promise<never> {
   let status = 0;
   try {
     status = (await fetch(url, { method: 'HEAD', cache: 'no-store', signal })).status;

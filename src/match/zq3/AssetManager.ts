@@ -11,12 +11,15 @@ import type { BitmapFontDescriptor } from './text/BitmapFontDescriptor';
 import { FontAtlas } from './text/FontAtlas';
 import { Signal } from '../../shared/Signal';
 import { reportLoadFailure } from '../../shared/loadFailure';
+import { finalIfMissing } from '../../shared/loadRetry';
 import { Utils } from './utils/Utils';
 import { SingleInstance } from './utils/SingleInstance';
 
 /** Reads a file through the renderer's asset loader: pictures become textures, atlases sprite sheets. */
 export const readWithPixiAssets: FileReader = async (entry) => {
-  const asset: unknown = await Assets.load(entry.url);
+  const asset: unknown = await Assets.load(entry.url).catch((error: unknown) =>
+    finalIfMissing(entry.url, error),
+  );
   return { data: asset, texture: asset instanceof Texture ? asset : undefined };
 };
 
