@@ -53,6 +53,8 @@ export class PhaserFileLoader implements FileLoader {
     this._queue(textKey, () => {
       const load = this._scene().load;
       load.text(textKey, url);
+      // A retry queues the file again: one parse per arrival.
+      load.off(`filecomplete-text-${textKey}`);
       load.once(`filecomplete-text-${textKey}`, (_key: string, _type: string, text: string) => {
         const cache = this._scene().cache;
         cache.text.remove(textKey);

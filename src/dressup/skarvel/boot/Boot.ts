@@ -2,7 +2,7 @@ import { assetListReader } from '../../brask/assets/assetListReader';
 import { assetPack } from '../../brask/assets/assetPack';
 import { nameDefinitionFile } from '../../brask/assets/definitionFiles';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
-import type { BraskGame, FailedFile } from '../../brask/game/BraskGame';
+import type { BraskGame } from '../../brask/game/BraskGame';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
 import { Signal } from '../../../shared/Signal';
@@ -11,7 +11,7 @@ import { reportLoadFailure } from '../../../shared/loadFailure';
 import { definitionReader } from '../config/definitionReader';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
-import { imageRoot, mediaRoot, screenList } from './gameFiles';
+import { imageRoot, loadedForGood, mediaRoot, screenList } from './gameFiles';
 import { OrientationWatch } from './orientationWatch';
 import { AR_GAME, fitSize, isChromeOnIOS, pageSize } from './pageFit';
 import { RotateMessage } from './rotateMessage';
@@ -38,11 +38,6 @@ export interface BootPage {
   vexaScale?: () => void;
   pauseAudio?: () => void;
   resumeAudio?: () => void;
-}
-
-/** False when a file got no answer even after its retries (a missing file is only logged). */
-export function loadedForGood(failed: readonly FailedFile[]): boolean {
-  return !failed.some((file) => file.status === 0);
 }
 
 function page(): BootPage & Window {

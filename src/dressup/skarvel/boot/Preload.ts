@@ -4,7 +4,7 @@ import type { ManagedOverlay, ScreenClass } from '../../brask/view/screenTypes';
 import { viewManager } from '../../brask/view/viewManager';
 import { reportLoadFailure } from '../../../shared/loadFailure';
 import { config } from '../minigames/dressup/config';
-import { loadedForGood } from './Boot';
+import { loadedForGood } from './gameFiles';
 import { gameServices } from './gameServices';
 import { PreloadHelper } from './preloadHelper';
 
