@@ -8,11 +8,11 @@ import { offlineText, retryText } from '../launcher/offlineTexts';
 /** Id of the screen's element; a page shows at most one. */
 export const LOAD_FAILURE_ID = 'tm-load-failure';
 
-/** The page's language: the wrapper's choice, else the document's, else the browser's. */
+/** The player's language: the wrapper's choice, else (no wrapper yet) the browser's. */
 export function playerLanguage(win: Window): string {
   const chosen = (win as unknown as { vexa?: { lang?: unknown } }).vexa?.lang;
-  const code = typeof chosen === 'string' && chosen !== '' ? chosen : win.document.documentElement.lang;
-  return (code || win.navigator.language || 'en').slice(0, 2).toLowerCase();
+  const code = typeof chosen === 'string' && chosen !== '' ? chosen : win.navigator.language;
+  return (code || 'en').slice(0, 2).toLowerCase();
 }
 
 /**
