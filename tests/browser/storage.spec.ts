@@ -189,6 +189,36 @@ test('a host on another origin serves the stores; a third origin posting answers
   });
 });
 
+test('a host answering with a value that is no text: the value is dropped with a line, the game starts', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host } = origins(baseURL);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(host + HOST_PAGE);
+  // This host's own answers: the value of "b" survives the message's copy, but cannot become a text.
+  await page.evaluate((address) => {
+    const frame = document.createElement('iframe');
+    frame.src = address;
+    document.body.append(frame);
+    window.addEventListener('message', (event) => {
+      const { action, label } = event.data as { action?: string; label?: string };
+      if (event.source !== frame.contentWindow || action !== 'get') return;
+      const object = label === 'local' ? { a: 'ok', b: { toString: 'x' } } : {};
+      frame.contentWindow!.postMessage({ sender: 'vexahost', action: 'return', label, object }, '*');
+    });
+  }, `${game}${GAME_PAGE}?post=1`);
+  const { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({ forced: true, ...allEmulated });
+  expect(await frame.evaluate(() => [localStorage.getItem('a'), localStorage.getItem('b')])).toEqual([
+    'ok',
+    null,
+  ]);
+  expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(1);
+  expect(lines.some((line) => line.includes('[VEXAPT] : local item [b] dropped: not a text'))).toBe(true);
+});
+
 test('a framing page that is not an allowed host gets no request, and its answers are ignored', async ({
   page,
   baseURL,
