@@ -258,6 +258,45 @@ test('a host that never answers: the game falls back after STORAGE_POSTWAITING a
   await page.screenshot({ path: resolve(SHOTS_DIR, 'storage-host-never-answers.png') });
 });
 
+test('a persistent store filled to its quota keeps the saved progress visible and takes the writes that fit', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  await page.goto(game + GAME_PAGE);
+  await readyGame(page);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('best', '42');
+    // Halving chunks fill the store up to the last character it takes.
+    for (let size = 1 << 20, index = 0; size >= 1; size >>= 1)
+      for (;;)
+        try {
+          localStorage.setItem(`fill${index++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+  });
+  await page.reload();
+  let { frame, state } = await readyGame(page);
+  expect(state.emulation.localStorage).toBe(true);
+  expect(await frame.evaluate(() => localStorage.getItem('best'))).toBe('42');
+  await frame.evaluate(() => {
+    localStorage.setItem('best', '50');
+    localStorage.setItem('extra', 'y'.repeat(1000));
+  });
+  expect(await frame.evaluate(() => [localStorage.getItem('best'), localStorage.getItem('extra')])).toEqual([
+    '50',
+    'y'.repeat(1000),
+  ]);
+  await page.reload();
+  ({ frame, state } = await readyGame(page));
+  expect(await frame.evaluate(() => [localStorage.getItem('best'), localStorage.getItem('extra')])).toEqual([
+    '50',
+    null,
+  ]);
+});
+
 test('emulated cookies survive a real reload through their backup entry', async ({ page, baseURL }) => {
   const { game } = origins(baseURL);
   // A web view that drops every cookie write.

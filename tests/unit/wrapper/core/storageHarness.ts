@@ -48,10 +48,13 @@ export function storageStep(utils: VexaUtils): unknown[] {
 
 let refusal: { mockRestore(): void } | undefined;
 
-/** A page whose persistent store refuses writes. */
-export function refuseLocalWrites(): void {
-  refusal = vi.spyOn(window.localStorage, 'setItem').mockImplementation(() => {
-    throw new Error('QuotaExceededError');
+/** A page whose persistent store refuses the writes `refuses` names: by default every write. */
+export function refuseLocalWrites(refuses: (key: string) => boolean = () => true): void {
+  const page = window.localStorage;
+  const setItem = page.setItem.bind(page);
+  refusal = vi.spyOn(page, 'setItem').mockImplementation((key, value) => {
+    if (refuses(key)) throw new DOMException('full', 'QuotaExceededError');
+    setItem(key, value);
   });
 }
 
