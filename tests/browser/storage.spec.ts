@@ -323,9 +323,37 @@ test('emulated cookies survive a real reload through their backup entry', async 
   await page.reload();
   ({ frame, state } = await readyGame(page));
   expect(await frame.evaluate(() => document.cookie)).toBe('score=15; lang=en');
-  expect(await frame.evaluate((key) => localStorage.getItem(key), BUNDLE)).toBe(
-    'score=15;Secure;sameSite=none_#SEP#_lang=en;Secure;sameSite=none',
+  expect(await frame.evaluate((key) => JSON.parse(localStorage.getItem(key)!), BUNDLE)).toEqual([
+    'score=15;Secure;sameSite=none',
+    'lang=en;Secure;sameSite=none',
+  ]);
+});
+
+test('emulated cookies follow the browser’s rules, and their backup outlives a cleared store', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  await page.addInitScript(() =>
+    Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true }),
   );
+  await page.goto(game + GAME_PAGE);
+  let { frame } = await readyGame(page);
+  const written = await frame.evaluate(() => {
+    document.cookie = ' sp=1';
+    document.cookie = 'noeq; path=/';
+    document.cookie = 'pair=a_#SEP#_b=c';
+    document.cookie = `big=${'x'.repeat(5 * 1024 * 1024)}`;
+    document.cookie = 'last=2';
+    localStorage.setItem('best', '42');
+    localStorage.clear();
+    return [document.cookie, localStorage.getItem('best')];
+  });
+  const cookies = 'sp=1; noeq; pair=a_#SEP#_b=c; last=2';
+  expect(written).toEqual([cookies, null]);
+  await page.reload();
+  ({ frame } = await readyGame(page));
+  expect(await frame.evaluate(() => document.cookie)).toBe(cookies);
 });
 
 /** 1,000 items of mixed sizes, as key and value pairs; some keys name members and prototype fields. */

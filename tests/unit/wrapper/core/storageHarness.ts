@@ -17,6 +17,7 @@ const nativeStores = {
   localStorage: Object.getOwnPropertyDescriptor(window, 'localStorage')!,
   sessionStorage: Object.getOwnPropertyDescriptor(window, 'sessionStorage')!,
 };
+const nativeClear = Storage.prototype.clear;
 
 /** A utility object started like the wrapper does, then placed as the test says. */
 export function startedUtils(
@@ -66,6 +67,7 @@ export function reloadPage(): void {
   for (const name of PAGE_NAMES) delete globals[name];
   Object.defineProperty(window, 'localStorage', nativeStores.localStorage);
   Object.defineProperty(window, 'sessionStorage', nativeStores.sessionStorage);
+  Storage.prototype.clear = nativeClear;
   delete (document as unknown as Record<string, unknown>).cookie;
   delete (location as unknown as Record<string, unknown>).ancestorOrigins;
 }
