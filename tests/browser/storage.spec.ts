@@ -387,45 +387,85 @@ function manyItems() {
 const sorted = (pairs: Array<[string, string]>) =>
   [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 
-test('1,000 items written through the emulated stores come back from the host after a reload', async ({
-  page,
-  baseURL,
-}) => {
-  const { game, host } = origins(baseURL);
-  await page.goto(host + HOST_PAGE);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1` }));
-  let { frame } = await readyGame(page);
-  const items = manyItems();
-  await frame.evaluate(({ local, session, cookies }) => {
-    // Every other item is written as a member, which reaches the host like setItem.
-    const members = localStorage as unknown as Record<string, string>;
-    for (const [i, [key, value]] of local.entries())
-      if (i % 2) members[key] = value;
-      else localStorage.setItem(key, value);
-    for (const [key, value] of session) sessionStorage.setItem(key, value);
-    for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
-  }, items);
-  await expect.poll(async () => (await hostNotices(page)).length).toBe(1000);
+/** How a storage mode opens the game page; `written` waits until its writes are kept. */
+interface StorageMode {
+  open(page: Page, at: ReturnType<typeof origins>): Promise<void>;
+  written?(page: Page): Promise<void>;
+}
 
-  await page.reload();
-  ({ frame } = await readyGame(page));
-  const back = await frame.evaluate(() => {
-    const all = (store: Storage) =>
-      Array.from({ length: store.length }, (_, i): [string, string] => [
-        store.key(i)!,
-        store.getItem(store.key(i)!)!,
-      ]);
-    const cookies = document.cookie.split('; ').map((entry): [string, string] => {
-      const at = entry.indexOf('=');
-      return [entry.slice(0, at), entry.slice(at + 1)];
-    });
-    return { local: all(localStorage), session: all(sessionStorage), cookies };
+const STORAGE_MODES: Array<[string, StorageMode]> = [
+  [
+    'emulated and kept by a host on another origin',
+    {
+      async open(page, { game, host }) {
+        await page.goto(host + HOST_PAGE);
+        await page.evaluate(() => {
+          localStorage.clear();
+          sessionStorage.clear();
+        });
+        await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1` }));
+      },
+      async written(page) {
+        await expect.poll(async () => (await hostNotices(page)).length).toBe(1000);
+      },
+    },
+  ],
+  [
+    'the page’s own',
+    {
+      async open(page, { game }) {
+        await page.goto(game + GAME_PAGE);
+      },
+    },
+  ],
+  [
+    'the page’s own, with cookies emulated over their backup',
+    {
+      async open(page, { game }) {
+        await page.addInitScript(() =>
+          Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true }),
+        );
+        await page.goto(game + GAME_PAGE);
+      },
+    },
+  ],
+];
+
+for (const [name, mode] of STORAGE_MODES)
+  test(`1,000 items written through stores ${name} come back after a reload`, async ({ page, baseURL }) => {
+    await mode.open(page, origins(baseURL));
+    let { frame } = await readyGame(page);
+    const items = manyItems();
+    await frame.evaluate(({ local, session, cookies }) => {
+      // Every other item is written as a member, which reaches the host like setItem. The page's own
+      // store takes no member that names one of its methods or fields.
+      const members = localStorage as unknown as Record<string, string>;
+      const ownMember = (key: string) => localStorage instanceof Storage && key in Storage.prototype;
+      for (const [i, [key, value]] of local.entries())
+        if (i % 2 && !ownMember(key)) members[key] = value;
+        else localStorage.setItem(key, value);
+      for (const [key, value] of session) sessionStorage.setItem(key, value);
+      for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
+    }, items);
+    await mode.written?.(page);
+
+    await page.reload();
+    ({ frame } = await readyGame(page));
+    const back = await frame.evaluate((backup) => {
+      const all = (store: Storage) =>
+        Array.from({ length: store.length }, (_, i): [string, string] => [
+          store.key(i)!,
+          store.getItem(store.key(i)!)!,
+        ]);
+      const cookies = document.cookie.split('; ').map((entry): [string, string] => {
+        const at = entry.indexOf('=');
+        return [entry.slice(0, at), entry.slice(at + 1)];
+      });
+      // The cookie backup is the wrapper's own item.
+      const local = all(localStorage).filter(([key]) => key !== backup);
+      return { local, session: all(sessionStorage), cookies };
+    }, BUNDLE);
+    expect(sorted(back.local)).toEqual(sorted(items.local));
+    expect(sorted(back.session)).toEqual(sorted(items.session));
+    expect(sorted(back.cookies)).toEqual(sorted(items.cookies));
   });
-  expect(sorted(back.local)).toEqual(sorted(items.local));
-  expect(sorted(back.session)).toEqual(sorted(items.session));
-  expect(sorted(back.cookies)).toEqual(sorted(items.cookies));
-});
