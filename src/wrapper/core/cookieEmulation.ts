@@ -6,7 +6,7 @@ import type { LoggingMethods } from '../environment/logging';
 
 /** The one cookie name the write test uses; removed right after the test. */
 export const TEST_COOKIE = '_vlib_cookie_test_';
-/** Separator of the entries of the cookie backup. */
+/** Separator of the entries of a cookie backup in its older form, which is still read. */
 export const BACKUP_SEPARATOR = '_#SEP#_';
 const BACKUP_LOG = '[LSBKUP-CK] ';
 const DAY_MS = 24 * 60 * 60 * 1000;
