@@ -1,6 +1,13 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
 import { basename, resolve } from 'node:path';
+import { CHARACTERS } from '../../art/characters/characters';
+import {
+  characterSkeleton,
+  frameName,
+  partDocument,
+  partNames,
+} from '../../art/characters/characterSkeleton';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
 import { sequenceName } from '../../art/atlases/sequenceName';
@@ -196,6 +203,25 @@ function bitmapFonts(): Outputs {
   return out;
 }
 
+/** Where Pimbly loads its skeletal characters from (the high-resolution folder). */
+export const SKELETON_FOLDER = 'public/pimbly/assets/skeletons/hd';
+
+/** Each character's skeleton file, its atlas file and the atlas page. */
+function skeletons(): Outputs {
+  const out: Outputs = new Map();
+  for (const def of CHARACTERS) {
+    const inputs = partNames().map((part) => ({
+      name: frameName(def.base, part),
+      raster: rasterize(partDocument(def.art, part, def.resolution)),
+    }));
+    const atlas = packAtlas(inputs, { image: `${def.base}.png` });
+    out.set(`${SKELETON_FOLDER}/${def.base}.skeleton.json`, JSON.stringify(characterSkeleton(def)));
+    out.set(`${SKELETON_FOLDER}/${def.base}.atlas.json`, JSON.stringify(atlas.json));
+    out.set(`${SKELETON_FOLDER}/${def.base}.png`, atlas.png);
+  }
+  return out;
+}
+
 async function sounds(): Promise<Outputs> {
   const out: Outputs = new Map();
   for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
@@ -230,6 +256,7 @@ export const ASSET_TASKS: AssetTask[] = [
       ]);
     },
   },
+  { name: 'skeletons', inputs: [...PICTURE_INPUTS, 'art/characters', 'tools/atlas'], run: skeletons },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },

@@ -79,8 +79,9 @@ export class PreloadHelper {
   /** Queues every item and item list inside the element. */
   loadAssetsFromNode(element: Element): void {
     for (const item of Array.from(element.getElementsByTagName('item'))) {
-      const key = item.getAttribute('id') ?? '';
-      const fileName = item.getElementsByTagName('url')[0]?.textContent?.trim() || key;
+      const loadable = assetListReader.loadableItem(item);
+      if (!loadable) continue;
+      const { key, fileName } = loadable;
       if (!fileName.includes('.')) {
         this.createCSSForFont(key, fileName);
         continue;
