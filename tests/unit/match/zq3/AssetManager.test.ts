@@ -6,6 +6,9 @@ import { AssetManager } from '../../../../src/match/zq3/AssetManager';
 import type { LoaderEntry, ReadFile } from '../../../../src/match/zq3/ResourceLoader';
 import tiny from './fixtures/tiny35.json';
 
+/** One attempt per file: these tests are about what the manager does with a failure. */
+const ONE_ATTEMPT = () => ({ timeoutMs: 60_000, retries: 0, retryDelayMs: 0 });
+
 const page = () => new Texture({ source: new TextureSource({ width: 128, height: 32 }) });
 
 /** A file reader over a table of addresses; unknown addresses fail. Files arrive in request order. */
@@ -25,6 +28,7 @@ function freshManager(reader: (entry: LoaderEntry) => Promise<ReadFile>): AssetM
   forgetInstance(AssetManager);
   const manager = AssetManager.instance;
   manager.fileReader = reader;
+  manager.filePolicy = ONE_ATTEMPT;
   return manager;
 }
 
