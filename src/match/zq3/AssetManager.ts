@@ -12,7 +12,7 @@ import { FontAtlas } from './text/FontAtlas';
 import { withSkeletonFiles } from '../skeleton/SkeletonFileReader';
 import { Signal } from '../../shared/Signal';
 import { reportLoadFailure } from '../../shared/loadFailure';
-import { finalIfMissing } from '../../shared/loadRetry';
+import { FinalLoadError, finalIfMissing } from '../../shared/loadRetry';
 import { Utils } from './utils/Utils';
 import { SingleInstance } from './utils/SingleInstance';
 
@@ -191,9 +191,12 @@ export class AssetManager {
     }, this._completeDelay * 1000);
   }
 
-  // Only after the file's retries: the game cannot go on without it, so the page says so.
+  // Only after the file's retries. A file that never answered means the connection is gone, and
+  // the page offers to try again; a missing or faulty file would only fail again, so it is logged
+  // and the load goes on without it.
   private _onError(error: unknown, entry: LoaderEntry): void {
     console.error('[AssetManager] There was an error', error, entry);
-    reportLoadFailure(`[AssetManager] ${entry.url} did not load after its retries`);
+    if (!(error instanceof FinalLoadError))
+      reportLoadFailure(`[AssetManager] ${entry.url} did not load after its retries`);
   }
 }
