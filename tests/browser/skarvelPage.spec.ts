@@ -232,8 +232,6 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
 }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
-    // the browser asks for a site icon the page never names
-    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
   page.on('pageerror', (error) => warnings.push(error.message));
