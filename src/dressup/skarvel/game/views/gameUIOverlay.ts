@@ -62,6 +62,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   private _barHeight = 0;
   private _scoreY = 0;
   private _focus: PageFocusWatch | null = null;
+  private _pauseOverlay: PauseOverlay | null = null;
   private _blinkLoop: TimerEvent | null = null;
   private _pulseLoop: TimerEvent | null = null;
   private _blinkTween: TweenHandle | null = null;
@@ -216,9 +217,17 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
     if (!this.pauses.roundLive || this.pauses.holds('menu')) return;
     this.pauseGame('menu');
     const overlay = this._requestPauseOverlay();
-    if (overlay && !overlay.viewClosedEvent.has(this.handlePauseOverlayClosed, this)) {
-      overlay.viewClosedEvent.add(this.handlePauseOverlayClosed, this);
-    }
+    if (!overlay) return;
+    this._pauseOverlay = overlay;
+    overlay.viewClosedEvent.add(this.handlePauseOverlayClosed, this);
+    // Home ends the round before the menu's close resumes what the pause stilled.
+    overlay.homePressedEvent.add(this.endRound, this);
+  }
+
+  private _forgetPauseOverlay(): void {
+    this._pauseOverlay?.viewClosedEvent.remove(this.handlePauseOverlayClosed, this);
+    this._pauseOverlay?.homePressedEvent.remove(this.endRound, this);
+    this._pauseOverlay = null;
   }
 
   private _requestPauseOverlay(): PauseOverlay | undefined {
@@ -227,6 +236,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   }
 
   handlePauseOverlayClosed(): void {
+    this._forgetPauseOverlay();
     this.resumeGame('menu');
   }
 
@@ -369,6 +379,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
 
   override onHideStart(): void {
     this._unsubscribe();
+    this._forgetPauseOverlay();
     this.stopTimerSFX();
     this._scoreTween?.stop();
     super.onHideStart();
@@ -376,6 +387,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
 
   override destroy(): void {
     this._unsubscribe();
+    this._forgetPauseOverlay();
     this._stopTweens();
     this._scoreTween?.stop();
     super.destroy();
