@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { makeSkaters, SKATERS } from '../fixtures/skeleton-sandbox/makeSkaters';
-import { put } from '../fixtures/zq3-sandbox/makeAssets';
+import { put } from '../fixtures/zq3-stage-and-sound-sandbox/makeAssets';
 
 const ASSETS = resolve(import.meta.dirname, '../../build/fixtures/skeleton-sandbox/assets');
 const URL = 'fixtures/skeleton-sandbox/index.html';

@@ -1,10 +1,11 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
+import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
+import { BRUSH, faceFile, packageDir, SCHOOL } from '../../art/fonts/fontFaces';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
 import { sequenceName } from '../../art/atlases/sequenceName';
-import { SKARVEL_ANIMATIONS } from '../../art/skarvel/animations';
 import {
   fullscreenIconSvg,
   offlineIconSvg,
@@ -23,10 +24,11 @@ import {
 } from '../../art/pictures/launcher';
 import { splashSvg } from '../../art/pictures/splash';
 import { LANGUAGES } from '../../art/pictures/texts';
+import { SKARVEL_ATLASES, SKARVEL_PICTURES, type SkarvelPicture } from '../../art/skarvel/catalogue';
 import { packAtlas } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
 import { buildWebFonts } from '../fonts/webFonts';
-import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
+import { svgToJpeg, svgToMaskPng, svgToPalettePng, svgToPng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { clippedImage, rasterize } from '../image/rasterize';
@@ -41,12 +43,16 @@ const COMMON = ['package-lock.json', 'tools/assets', 'tools/image'];
 /** The seeded random source of the pictures and the synthesiser. */
 const RANDOM = 'art/lib/seededRandom.ts';
 const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'art/fonts', RANDOM];
+const SKARVEL_INPUTS = [...PICTURE_INPUTS, 'art/skarvel'];
+/** Skarvel's media folder below build/. */
+const SKARVEL_MEDIA = 'public/skarvel/media';
 const SAMPLE_RATE = 44100;
 const SPINNER_FRAMES = 8;
 /** Shipped widths: sharp at the sizes the pages show them, small enough for the size budget. */
 const TILE_WIDTH = 480;
 const BACKGROUND_WIDTH = 1280;
 const SPLASH_WIDTH = 960;
+const SKARVEL_JPEG_QUALITY = 80;
 
 type Outputs = Map<string, Buffer | string>;
 
@@ -160,14 +166,43 @@ function splashCards(): Outputs {
   return out;
 }
 
-/** Skarvel's frame animations as atlases below its media folder. */
-function skarvelAnimations(): Outputs {
+function skarvelPicture(picture: SkarvelPicture): Buffer {
+  const svg = picture.svg();
+  if (picture.encoding === 'jpg') return svgToJpeg(svg, SKARVEL_JPEG_QUALITY);
+  return picture.encoding === 'png' ? svgToPng(svg) : svgToPalettePng(svg);
+}
+
+function skarvelPictures(): Outputs {
+  return new Map(SKARVEL_PICTURES.map((p) => [`${SKARVEL_MEDIA}/${p.file}`, skarvelPicture(p)]));
+}
+
+/** Skarvel's atlases: frame animations and the reaction faces. */
+function skarvelAtlases(): Outputs {
   const out: Outputs = new Map();
-  for (const { file, base, frames } of SKARVEL_ANIMATIONS) {
+  for (const { file, base, frames } of SKARVEL_ATLASES) {
     const inputs = frames().map((svg, i) => ({ name: sequenceName(base, i + 1), raster: rasterize(svg) }));
     const atlas = packAtlas(inputs, { image: basename(file) });
-    out.set(`public/skarvel/media/${file}`, atlas.png);
-    out.set(`public/skarvel/media/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
+    out.set(`${SKARVEL_MEDIA}/${file}`, atlas.png);
+    out.set(`${SKARVEL_MEDIA}/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
+  }
+  return out;
+}
+
+/**
+ * The game's two faces, where its definitions name them (below the media folder): the game makes
+ * its own font rule for each, so these are the copies it loads.
+ */
+const SKARVEL_FONTS = [
+  { file: 'assets/fonts/skarvel_brush', face: BRUSH },
+  { file: 'assets/fonts/skarvel_school', face: SCHOOL },
+];
+
+function skarvelFonts(): Outputs {
+  const out: Outputs = new Map();
+  for (const { file, face } of SKARVEL_FONTS) {
+    for (const format of ['woff2', 'woff'] as const)
+      out.set(`${SKARVEL_MEDIA}/${file}.${format}`, readFileSync(faceFile(face, 'latin', format)));
+    out.set(`${SKARVEL_MEDIA}/${file}.LICENSE.txt`, readFileSync(resolve(packageDir(face), 'LICENSE')));
   }
   return out;
 }
@@ -216,23 +251,11 @@ export const ASSET_TASKS: AssetTask[] = [
       ]);
     },
   },
-  {
-    name: 'skarvel animations',
-    inputs: [
-      ...PICTURE_INPUTS,
-      'art/skarvel/animations.ts',
-      'art/skarvel/helpFinger.ts',
-      'art/skarvel/helpMouse.ts',
-      'art/skarvel/motion.ts',
-      'art/skarvel/pointerParts.ts',
-      'art/skarvel/sparkle.ts',
-      'art/skarvel/stageFlashes.ts',
-      'tools/atlas',
-    ],
-    run: skarvelAnimations,
-  },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
+  { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
+  { name: 'skarvel fonts', inputs: [...COMMON, 'art/fonts'], run: skarvelFonts },
+  { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];

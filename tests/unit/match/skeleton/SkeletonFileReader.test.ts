@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Rectangle, Texture, TextureSource } from 'pixi.js';
 import { AssetManager } from '../../../../src/match/zq3/AssetManager';
 import type { SkeletonAsset } from '../../../../src/match/skeleton/SkeletonAsset';
+import { forgetInstance } from '../zq3/forgetInstance';
 import { skeletonJson } from './skeletonFile';
 
 const source = new TextureSource({ width: 64, height: 64 });
@@ -19,7 +20,7 @@ function serve(files: Record<string, unknown>) {
 
 /** A fresh asset manager with its default file reader, loading the entries. */
 async function load(entries: { name: string; url: string }[]): Promise<AssetManager> {
-  (AssetManager as unknown as { __instance: AssetManager | null }).__instance = null;
+  forgetInstance(AssetManager);
   const manager = AssetManager.instance;
   manager.addFiles(entries, 'assets/');
   const done = new Promise<void>((resolve) => manager.signalCompleted.addOnce(resolve));
