@@ -45,6 +45,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   static override Name = 'GameUIOverlay';
 
   muteButton: ScaleButton | null = null;
+  mutedImage: ImageObject | null = null;
   helpButton: ScaleButton | null = null;
   /** The round's part: hidden until `showInGameUI`. */
   inGameUI!: DisplayGroup;
@@ -274,13 +275,17 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   updateMuteButton(): void {
     const muted = gameServices.Sound?.mute === true;
     (globalThis as MutePage).mutedBefore = muted ? 1 : 0;
-    const record = this._record(muted ? 'muteButtonOff' : 'muteButtonOn');
-    if (record && this.muteButton) this.setMuteButtonImage(record.key);
+    if (this.mutedImage) this.mutedImage.alpha = muted ? 1 : 0;
   }
 
-  /** Gives the mute button the texture. */
-  setMuteButtonImage(key: string): void {
-    (this.muteButton?.button as unknown as { setTexture?(key: string): void } | undefined)?.setTexture?.(key);
+  /** The muted look: the "muteButtonOff" picture laid over the button, shown while muted. */
+  setMuteButtonImage(): void {
+    const off = this._record('muteButtonOff');
+    if (!off || !this.muteButton) return;
+    const image = this.game.add.image(off.position.x, off.position.y, off.key);
+    if (off.anchor) image.setOrigin(off.anchor.x, off.anchor.y);
+    this.muteButton.addChild(image);
+    this.mutedImage = image;
   }
 
   /** Takes the fraction of the time left (1 full, 0 empty): the bar empties towards the left, and the warning follows its thresholds. */
