@@ -11,6 +11,7 @@ import type {
 } from '../../../brask/game/BraskGame';
 import { AbstractButton } from '../../../brask/ui/buttons/abstractButton';
 import { ScaleButton } from '../../../brask/ui/buttons/scaleButton';
+import { viewManager } from '../../../brask/view/viewManager';
 import { Signal } from '../../../../shared/Signal';
 import { gameServices } from '../../boot/gameServices';
 import type { CarouselStage } from './carousel';
@@ -71,8 +72,10 @@ export class Wardrobe {
         : undefined,
     );
     this._categories = texts(settings?.get(config.itemCategories));
+    // Above the round's layers, which lie in the world above the view's container; under the overlays.
     this.wardrobe = game.add.group();
-    view.addItemToView(this.wardrobe);
+    game.world.add(this.wardrobe);
+    viewManager.bringAllOverlaysToTop();
     this.createWardrobeBackground();
     this.buildCategoryButtons();
     if (gameServices.Config?.isTimed) this.createHintButton();
