@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 // This file and the tool modules it loads write their imports with extensions, which the native
 // config loader (Vite's coming default) needs.
+import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
 const site = resolve(import.meta.dirname, 'site');
@@ -48,7 +49,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelBuildPlugin()],
+  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin()],
   // The dress-up game's test hooks exist only in the browser tests' build of it.
   define: { __TEST_HOOKS__: 'false' },
   build: {

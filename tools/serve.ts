@@ -66,8 +66,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(200, {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-      // Test pages also run in sandboxed frames, whose module scripts load as cross-origin requests.
-      ...(url.pathname.startsWith('/fixtures/') ? { 'access-control-allow-origin': '*' } : {}),
+      // A frame sandboxed without allow-same-origin has no origin: its scripts, fonts and data files
+      // are then fetched as cross-origin requests, which need this header (see docs/embedding.md).
+      'access-control-allow-origin': '*',
     });
     stream.pipe(res);
   });

@@ -19,3 +19,20 @@ export function getText(code: string): string | undefined {
 export function offlineText(code: string): string {
   return getText(code) ?? noconn.en!;
 }
+
+/** The retry button's label by language code; codes without one show the English one. */
+export const retryLabel: Readonly<Record<string, string>> = {
+  en: 'Try again',
+  de: 'Erneut versuchen',
+  es: 'Reintentar',
+  fr: 'Réessayer',
+  it: 'Riprova',
+  nl: 'Opnieuw proberen',
+  pl: 'Spróbuj ponownie',
+  pt: 'Tentar novamente',
+};
+
+/** The retry label for a code: its own, or the English one. */
+export function retryText(code: string): string {
+  return (Object.hasOwn(retryLabel, code) ? retryLabel[code] : undefined) ?? retryLabel.en!;
+}

@@ -129,6 +129,10 @@ for (const game of ['skarvel', 'pimbly'] as const) {
       const source = readFileSync(resolve(import.meta.dirname, '../../site', game, 'index.html'), 'utf8');
       const built = await (await page.request.get(`${game}/index.html`)).text();
       const builtHead = await page.evaluate(headOutline, built);
+      // The build adds one script, the load guard, in front of the page's own scripts.
+      const guard = builtHead.findIndex((entry) => entry.includes('id=tm-load-guard'));
+      expect(guard).toBe(builtHead.findIndex((entry) => entry.startsWith('script[')));
+      builtHead.splice(guard, 1);
       expect(builtHead).toEqual(await page.evaluate(headOutline, source));
       const stylesheet = builtHead.findIndex(
         (entry) => entry.startsWith('link[') && entry.includes('rel=stylesheet'),

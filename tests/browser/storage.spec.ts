@@ -189,6 +189,36 @@ test('a host on another origin serves the stores; a third origin posting answers
   });
 });
 
+test('a host answering with a value that is no text: the value is dropped with a line, the game starts', async ({
+  page,
+  baseURL,
+}) => {
+  const { game, host } = origins(baseURL);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(host + HOST_PAGE);
+  // This host's own answers: the value of "b" survives the message's copy, but cannot become a text.
+  await page.evaluate((address) => {
+    const frame = document.createElement('iframe');
+    frame.src = address;
+    document.body.append(frame);
+    window.addEventListener('message', (event) => {
+      const { action, label } = event.data as { action?: string; label?: string };
+      if (event.source !== frame.contentWindow || action !== 'get') return;
+      const object = label === 'local' ? { a: 'ok', b: { toString: 'x' } } : {};
+      frame.contentWindow!.postMessage({ sender: 'vexahost', action: 'return', label, object }, '*');
+    });
+  }, `${game}${GAME_PAGE}?post=1`);
+  const { frame, state } = await readyGame(page);
+  expect(state.emulation).toEqual({ forced: true, ...allEmulated });
+  expect(await frame.evaluate(() => [localStorage.getItem('a'), localStorage.getItem('b')])).toEqual([
+    'ok',
+    null,
+  ]);
+  expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(1);
+  expect(lines.some((line) => line.includes('[VEXAPT] : local item [b] dropped: not a text'))).toBe(true);
+});
+
 test('a framing page that is not an allowed host gets no request, and its answers are ignored', async ({
   page,
   baseURL,
@@ -228,6 +258,45 @@ test('a host that never answers: the game falls back after STORAGE_POSTWAITING a
   await page.screenshot({ path: resolve(SHOTS_DIR, 'storage-host-never-answers.png') });
 });
 
+test('a persistent store filled to its quota keeps the saved progress visible and takes the writes that fit', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  await page.goto(game + GAME_PAGE);
+  await readyGame(page);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('best', '42');
+    // Halving chunks fill the store up to the last character it takes.
+    for (let size = 1 << 20, index = 0; size >= 1; size >>= 1)
+      for (;;)
+        try {
+          localStorage.setItem(`fill${index++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+  });
+  await page.reload();
+  let { frame, state } = await readyGame(page);
+  expect(state.emulation.localStorage).toBe(true);
+  expect(await frame.evaluate(() => localStorage.getItem('best'))).toBe('42');
+  await frame.evaluate(() => {
+    localStorage.setItem('best', '50');
+    localStorage.setItem('extra', 'y'.repeat(1000));
+  });
+  expect(await frame.evaluate(() => [localStorage.getItem('best'), localStorage.getItem('extra')])).toEqual([
+    '50',
+    'y'.repeat(1000),
+  ]);
+  await page.reload();
+  ({ frame, state } = await readyGame(page));
+  expect(await frame.evaluate(() => [localStorage.getItem('best'), localStorage.getItem('extra')])).toEqual([
+    '50',
+    null,
+  ]);
+});
+
 test('emulated cookies survive a real reload through their backup entry', async ({ page, baseURL }) => {
   const { game } = origins(baseURL);
   // A web view that drops every cookie write.
@@ -254,9 +323,37 @@ test('emulated cookies survive a real reload through their backup entry', async 
   await page.reload();
   ({ frame, state } = await readyGame(page));
   expect(await frame.evaluate(() => document.cookie)).toBe('score=15; lang=en');
-  expect(await frame.evaluate((key) => localStorage.getItem(key), BUNDLE)).toBe(
-    'score=15;Secure;sameSite=none_#SEP#_lang=en;Secure;sameSite=none',
+  expect(await frame.evaluate((key) => JSON.parse(localStorage.getItem(key)!), BUNDLE)).toEqual([
+    'score=15;Secure;sameSite=none',
+    'lang=en;Secure;sameSite=none',
+  ]);
+});
+
+test('emulated cookies follow the browser’s rules, and their backup outlives a cleared store', async ({
+  page,
+  baseURL,
+}) => {
+  const { game } = origins(baseURL);
+  await page.addInitScript(() =>
+    Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true }),
   );
+  await page.goto(game + GAME_PAGE);
+  let { frame } = await readyGame(page);
+  const written = await frame.evaluate(() => {
+    document.cookie = ' sp=1';
+    document.cookie = 'noeq; path=/';
+    document.cookie = 'pair=a_#SEP#_b=c';
+    document.cookie = `big=${'x'.repeat(5 * 1024 * 1024)}`;
+    document.cookie = 'last=2';
+    localStorage.setItem('best', '42');
+    localStorage.clear();
+    return [document.cookie, localStorage.getItem('best')];
+  });
+  const cookies = 'sp=1; noeq; pair=a_#SEP#_b=c; last=2';
+  expect(written).toEqual([cookies, null]);
+  await page.reload();
+  ({ frame } = await readyGame(page));
+  expect(await frame.evaluate(() => document.cookie)).toBe(cookies);
 });
 
 /** 1,000 items of mixed sizes, as key and value pairs; some keys name members and prototype fields. */
@@ -290,45 +387,85 @@ function manyItems() {
 const sorted = (pairs: Array<[string, string]>) =>
   [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 
-test('1,000 items written through the emulated stores come back from the host after a reload', async ({
-  page,
-  baseURL,
-}) => {
-  const { game, host } = origins(baseURL);
-  await page.goto(host + HOST_PAGE);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1` }));
-  let { frame } = await readyGame(page);
-  const items = manyItems();
-  await frame.evaluate(({ local, session, cookies }) => {
-    // Every other item is written as a member, which reaches the host like setItem.
-    const members = localStorage as unknown as Record<string, string>;
-    for (const [i, [key, value]] of local.entries())
-      if (i % 2) members[key] = value;
-      else localStorage.setItem(key, value);
-    for (const [key, value] of session) sessionStorage.setItem(key, value);
-    for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
-  }, items);
-  await expect.poll(async () => (await hostNotices(page)).length).toBe(1000);
+/** How a storage mode opens the game page; `written` waits until its writes are kept. */
+interface StorageMode {
+  open(page: Page, at: ReturnType<typeof origins>): Promise<void>;
+  written?(page: Page): Promise<void>;
+}
 
-  await page.reload();
-  ({ frame } = await readyGame(page));
-  const back = await frame.evaluate(() => {
-    const all = (store: Storage) =>
-      Array.from({ length: store.length }, (_, i): [string, string] => [
-        store.key(i)!,
-        store.getItem(store.key(i)!)!,
-      ]);
-    const cookies = document.cookie.split('; ').map((entry): [string, string] => {
-      const at = entry.indexOf('=');
-      return [entry.slice(0, at), entry.slice(at + 1)];
-    });
-    return { local: all(localStorage), session: all(sessionStorage), cookies };
+const STORAGE_MODES: Array<[string, StorageMode]> = [
+  [
+    'emulated and kept by a host on another origin',
+    {
+      async open(page, { game, host }) {
+        await page.goto(host + HOST_PAGE);
+        await page.evaluate(() => {
+          localStorage.clear();
+          sessionStorage.clear();
+        });
+        await page.goto(hostAddress(host, { game: `${game}${GAME_PAGE}?post=1` }));
+      },
+      async written(page) {
+        await expect.poll(async () => (await hostNotices(page)).length).toBe(1000);
+      },
+    },
+  ],
+  [
+    'the page’s own',
+    {
+      async open(page, { game }) {
+        await page.goto(game + GAME_PAGE);
+      },
+    },
+  ],
+  [
+    'the page’s own, with cookies emulated over their backup',
+    {
+      async open(page, { game }) {
+        await page.addInitScript(() =>
+          Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true }),
+        );
+        await page.goto(game + GAME_PAGE);
+      },
+    },
+  ],
+];
+
+for (const [name, mode] of STORAGE_MODES)
+  test(`1,000 items written through stores ${name} come back after a reload`, async ({ page, baseURL }) => {
+    await mode.open(page, origins(baseURL));
+    let { frame } = await readyGame(page);
+    const items = manyItems();
+    await frame.evaluate(({ local, session, cookies }) => {
+      // Every other item is written as a member, which reaches the host like setItem. The page's own
+      // store takes no member that names one of its methods or fields.
+      const members = localStorage as unknown as Record<string, string>;
+      const ownMember = (key: string) => localStorage instanceof Storage && key in Storage.prototype;
+      for (const [i, [key, value]] of local.entries())
+        if (i % 2 && !ownMember(key)) members[key] = value;
+        else localStorage.setItem(key, value);
+      for (const [key, value] of session) sessionStorage.setItem(key, value);
+      for (const [key, value] of cookies) document.cookie = `${key}=${value}; path=/`;
+    }, items);
+    await mode.written?.(page);
+
+    await page.reload();
+    ({ frame } = await readyGame(page));
+    const back = await frame.evaluate((backup) => {
+      const all = (store: Storage) =>
+        Array.from({ length: store.length }, (_, i): [string, string] => [
+          store.key(i)!,
+          store.getItem(store.key(i)!)!,
+        ]);
+      const cookies = document.cookie.split('; ').map((entry): [string, string] => {
+        const at = entry.indexOf('=');
+        return [entry.slice(0, at), entry.slice(at + 1)];
+      });
+      // The cookie backup is the wrapper's own item.
+      const local = all(localStorage).filter(([key]) => key !== backup);
+      return { local, session: all(sessionStorage), cookies };
+    }, BUNDLE);
+    expect(sorted(back.local)).toEqual(sorted(items.local));
+    expect(sorted(back.session)).toEqual(sorted(items.session));
+    expect(sorted(back.cookies)).toEqual(sorted(items.cookies));
   });
-  expect(sorted(back.local)).toEqual(sorted(items.local));
-  expect(sorted(back.session)).toEqual(sorted(items.session));
-  expect(sorted(back.cookies)).toEqual(sorted(items.cookies));
-});

@@ -1,9 +1,14 @@
 // Every asset of the bundle, as tasks for the incremental runner. Output paths are relative to
 // build/: public/ is served as the bundle's root, generated/ holds TypeScript the code imports.
-import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
+import { CHARACTERS } from '../../art/characters/characters';
+import {
+  characterSkeleton,
+  frameName,
+  partDocument,
+  partNames,
+} from '../../art/characters/characterSkeleton';
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
-import { BRUSH, faceFile, packageDir, SCHOOL } from '../../art/fonts/fontFaces';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
 import { sequenceName } from '../../art/atlases/sequenceName';
 import {
@@ -188,31 +193,31 @@ function skarvelAtlases(): Outputs {
   return out;
 }
 
-/**
- * The game's two faces, where its definitions name them (below the media folder): the game makes
- * its own font rule for each, so these are the copies it loads.
- */
-const SKARVEL_FONTS = [
-  { file: 'assets/fonts/skarvel_brush', face: BRUSH },
-  { file: 'assets/fonts/skarvel_school', face: SCHOOL },
-];
-
-function skarvelFonts(): Outputs {
-  const out: Outputs = new Map();
-  for (const { file, face } of SKARVEL_FONTS) {
-    for (const format of ['woff2', 'woff'] as const)
-      out.set(`${SKARVEL_MEDIA}/${file}.${format}`, readFileSync(faceFile(face, 'latin', format)));
-    out.set(`${SKARVEL_MEDIA}/${file}.LICENSE.txt`, readFileSync(resolve(packageDir(face), 'LICENSE')));
-  }
-  return out;
-}
-
 function bitmapFonts(): Outputs {
   const out: Outputs = new Map();
   for (const [name, options] of Object.entries(BITMAP_FONTS)) {
     const font = renderBitmapFont({ ...options, pageFile: `${name}.png` });
     out.set(`public/fonts/bitmap/${name}.json`, JSON.stringify(font.descriptor));
     out.set(`public/fonts/bitmap/${name}.png`, font.png);
+  }
+  return out;
+}
+
+/** Where Pimbly loads its skeletal characters from (the high-resolution folder). */
+export const SKELETON_FOLDER = 'public/pimbly/assets/skeletons/hd';
+
+/** Each character's skeleton file, its atlas file and the atlas page. */
+function skeletons(): Outputs {
+  const out: Outputs = new Map();
+  for (const def of CHARACTERS) {
+    const inputs = partNames().map((part) => ({
+      name: frameName(def.base, part),
+      raster: rasterize(partDocument(def.art, part, def.resolution)),
+    }));
+    const atlas = packAtlas(inputs, { image: `${def.base}.png` });
+    out.set(`${SKELETON_FOLDER}/${def.base}.skeleton.json`, JSON.stringify(characterSkeleton(def)));
+    out.set(`${SKELETON_FOLDER}/${def.base}.atlas.json`, JSON.stringify(atlas.json));
+    out.set(`${SKELETON_FOLDER}/${def.base}.png`, atlas.png);
   }
   return out;
 }
@@ -251,11 +256,11 @@ export const ASSET_TASKS: AssetTask[] = [
       ]);
     },
   },
+  { name: 'skeletons', inputs: [...PICTURE_INPUTS, 'art/characters', 'tools/atlas'], run: skeletons },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
-  { name: 'skarvel fonts', inputs: [...COMMON, 'art/fonts'], run: skarvelFonts },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];

@@ -109,7 +109,10 @@ function showEmbedded(): void {
 
 async function showAtlases(): Promise<void> {
   const grid = section('Atlases');
-  for (const file of files.filter((f) => /^(atlases|skarvel\/media)\/.*\.json$/.test(f.path))) {
+  // The sample atlases, Skarvel's and the skeletal characters' atlases.
+  for (const file of files.filter((f) =>
+    /^(atlases|skarvel\/media)\/.*\.json$|\.atlas\.json$/.test(f.path),
+  )) {
     const atlas = (await (await fetch(`/${file.path}`)).json()) as JsonHashAtlas;
     const page = picture(`/${file.path.replace(/[^/]*$/, atlas.meta.image)}`, 200);
     figure(grid, page, `${file.path} page ${atlas.meta.size.w}×${atlas.meta.size.h}`);
@@ -207,6 +210,25 @@ function showWebFonts(): void {
   }
 }
 
+/** Each skeleton file's animations with their lengths and events; the atlases show its parts. */
+async function showSkeletons(): Promise<void> {
+  const grid = section('Skeletal characters (animations, seconds, events)', '');
+  for (const file of files.filter((f) => /\.skeleton\.json$/.test(f.path))) {
+    const skeleton = (await (await fetch(`/${file.path}`)).json()) as {
+      animations: Record<string, { duration: number; events?: { time: number; name: string }[] }>;
+    };
+    const line = document.createElement('div');
+    line.className = 'sample';
+    const animations = Object.entries(skeleton.animations)
+      .map(
+        ([name, a]) => `${name} ${a.duration}${(a.events ?? []).map((e) => ` ${e.name}@${e.time}`).join('')}`,
+      )
+      .join(' · ');
+    line.textContent = `${file.path} (${kb(file.size)}): ${animations}`;
+    grid.append(line);
+  }
+}
+
 function showSounds(): void {
   const grid = section('Sounds');
   for (const file of files.filter((f) => /^sounds\/.*\.ogg$/.test(f.path))) {
@@ -221,7 +243,7 @@ function showSounds(): void {
 showPictures();
 showEmbedded();
 showWebFonts();
-void Promise.all([showAtlases(), showBitmapFonts()]).then(() => {
+void Promise.all([showAtlases(), showSkeletons(), showBitmapFonts()]).then(() => {
   showSounds();
   document.body.dataset.ready = 'true';
 });

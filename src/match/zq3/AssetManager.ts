@@ -1,15 +1,26 @@
 import { Assets, Cache, Sprite, Texture } from 'pixi.js';
-import { ResourceLoader, type FileReader, type LoadedResource, type LoaderEntry } from './ResourceLoader';
+import {
+  ResourceLoader,
+  policyByExtension,
+  type FileReader,
+  type LoadedResource,
+  type LoaderEntry,
+  type LoadPolicyOf,
+} from './ResourceLoader';
 import type { BitmapFontDescriptor } from './text/BitmapFontDescriptor';
 import { FontAtlas } from './text/FontAtlas';
 import { withSkeletonFiles } from '../skeleton/SkeletonFileReader';
 import { Signal } from '../../shared/Signal';
+import { reportLoadFailure } from '../../shared/loadFailure';
+import { FinalLoadError, finalIfMissing } from '../../shared/loadRetry';
 import { Utils } from './utils/Utils';
 import { SingleInstance } from './utils/SingleInstance';
 
 /** Reads a file through the renderer's asset loader: pictures become textures, atlases sprite sheets. */
 export const readWithPixiAssets: FileReader = async (entry) => {
-  const asset: unknown = await Assets.load(entry.url);
+  const asset: unknown = await Assets.load(entry.url).catch((error: unknown) =>
+    finalIfMissing(entry.url, error),
+  );
   return { data: asset, texture: asset instanceof Texture ? asset : undefined };
 };
 
@@ -50,6 +61,8 @@ export class AssetManager {
   scaleFactor = 1;
   /** How one file is fetched and parsed; a skeleton file arrives with its atlas as one resource. */
   fileReader: FileReader = withSkeletonFiles(readWithPixiAssets);
+  /** The time-out and retries of each file. */
+  filePolicy: LoadPolicyOf = policyByExtension;
 
   private readonly _fontAtlases = new Map<string, FontAtlas>();
   private _rendererLoader: ResourceLoader | null = null;
@@ -91,7 +104,7 @@ export class AssetManager {
       throw new Error('[AssetManager] The manifest is empty: add files before loading.');
     this.progress = 0;
     if (!this._rendererLoader) {
-      this._rendererLoader = new ResourceLoader(this.fileReader);
+      this._rendererLoader = new ResourceLoader(this.fileReader, this.filePolicy);
       this._rendererLoader.signalProgress.add(this._onProgress, this);
       this._rendererLoader.signalComplete.add(this._onComplete, this);
       this._rendererLoader.signalError.add(this._onError, this);
@@ -178,7 +191,12 @@ export class AssetManager {
     }, this._completeDelay * 1000);
   }
 
+  // Only after the file's retries. A file that never answered means the connection is gone, and
+  // the page offers to try again; a missing or faulty file would only fail again, so it is logged
+  // and the load goes on without it.
   private _onError(error: unknown, entry: LoaderEntry): void {
     console.error('[AssetManager] There was an error', error, entry);
+    if (!(error instanceof FinalLoadError))
+      reportLoadFailure(`[AssetManager] ${entry.url} did not load after its retries`);
   }
 }

@@ -1,4 +1,5 @@
 import { Signal } from '../../shared/Signal';
+import { attemptUrl, kindOfUrl, loadPolicy, withRetries, type LoadPolicy } from '../../shared/loadRetry';
 
 /** A file to load: its name and address, plus whatever the file reader accepts. */
 export interface LoaderEntry {
@@ -27,9 +28,17 @@ export interface LoadedResource extends ReadFile {
 /** Fetches and parses one file. */
 export type FileReader = (entry: LoaderEntry) => Promise<ReadFile>;
 
+/** The time-out and retries of one file. */
+export type LoadPolicyOf = (entry: LoaderEntry) => LoadPolicy;
+
+/** Each file's policy by the kind its extension names. */
+export const policyByExtension: LoadPolicyOf = (entry) => loadPolicy(kindOfUrl(entry.url));
+
 /**
  * Loads a list of files one signal per file: progress that never goes back, files added while a
- * load runs joining that load, and failed files reported without stopping the others.
+ * load runs joining that load, and failed files reported without stopping the others. Each file
+ * has a time-out and a few retries; a retry asks for a new address, because the renderer's loader
+ * keeps a stalled request's promise under the old one.
  */
 export class ResourceLoader {
   /** One more file arrived: (loader, its resource). */
@@ -44,13 +53,15 @@ export class ResourceLoader {
   readonly resources = new Map<string, LoadedResource>();
 
   private readonly _read: FileReader;
+  private readonly _policy: LoadPolicyOf;
   private _pending = 0;
   private _loading = false;
   // Guards against files of an earlier, reset load arriving late.
   private _generation = 0;
 
-  constructor(read: FileReader) {
+  constructor(read: FileReader, policy: LoadPolicyOf = policyByExtension) {
     this._read = read;
+    this._policy = policy;
   }
 
   get loading(): boolean {
@@ -79,7 +90,9 @@ export class ResourceLoader {
 
   private _start(entry: LoaderEntry): void {
     const generation = this._generation;
-    this._read(entry).then(
+    withRetries(entry.url, this._policy(entry), (_signal, attempt) =>
+      this._read(attempt === 0 ? entry : { ...entry, url: attemptUrl(entry.url, attempt) }),
+    ).then(
       (file) => {
         if (generation !== this._generation) return;
         const resource: LoadedResource = { name: entry.name, url: entry.url, ...file };

@@ -6,10 +6,11 @@ import type { LoggingMethods } from '../environment/logging';
 
 /** The one cookie name the write test uses; removed right after the test. */
 export const TEST_COOKIE = '_vlib_cookie_test_';
-/** Separator of the entries of the cookie backup. */
+/** Separator of the entries of a cookie backup in its older form, which is still read. */
 export const BACKUP_SEPARATOR = '_#SEP#_';
 const BACKUP_LOG = '[LSBKUP-CK] ';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const COOKIE_MAX = 4096;
 
 export interface CookieEmulationState {
   /** Whether cookies can be written. */
@@ -34,10 +35,49 @@ export interface CookieEmulationMethods {
   makeSecureCookieValue(rest: string): string;
 }
 
-/** Splits at the first "=": without one, the name is empty and the rest is the whole text. */
+interface SilentStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string, silent?: boolean): void;
+  removeItem(key: string, silent?: boolean): void;
+  clear(): void;
+}
+
+/** Name and rest, as browsers read a cookie text: the name is trimmed; without "=" before the first ";" it is empty. */
 export function splitCookie(text: string): [string, string] {
   const at = text.indexOf('=');
-  return at < 0 ? ['', text] : [text.slice(0, at), text.slice(at + 1)];
+  return at < 0 || text.lastIndexOf(';', at) >= 0
+    ? ['', text]
+    : [text.slice(0, at).trim(), text.slice(at + 1)];
+}
+
+/** A cookie's value: its rest up to the first ";", trimmed. */
+function cookieValue(rest: string): string {
+  return rest.split(';')[0]!.trim();
+}
+
+/** The entries of a backup: a list in JSON text, or the older texts joined by the separator. */
+function backupEntries(backup: string): string[] {
+  try {
+    const entries: unknown = JSON.parse(backup);
+    if (Array.isArray(entries)) return entries.map(String);
+  } catch {
+    // the older form
+  }
+  return backup.split(BACKUP_SEPARATOR);
+}
+
+/** Makes `localStorage.clear()` keep the item under `key`, so a game's reset leaves the cookie backup. */
+function keepOnClear(key: string): void {
+  const local = pageGlobals().localStorage as SilentStorage;
+  const clear = local.clear;
+  const keeping = function (this: SilentStorage) {
+    const kept = this.getItem(key);
+    clear.call(this);
+    if (kept !== null) this.setItem(key, kept, true);
+  };
+  // The page's own store lists any member written on it as an item; its methods live on the prototype.
+  if (local instanceof Storage) Storage.prototype.clear = keeping;
+  else Object.defineProperty(local, 'clear', { value: keeping });
 }
 
 /** Whether a cookie's attributes delete it: `max-age` 0 or less, else an `expires` date not in the future. */
@@ -53,12 +93,6 @@ export function isExpiredCookie(rest: string, now = Date.now()): boolean {
   }
   if (maxAge !== undefined) return maxAge <= 0;
   return expires !== undefined && expires <= now;
-}
-
-interface SilentStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string, silent?: boolean): void;
-  removeItem(key: string, silent?: boolean): void;
 }
 
 type CookieEmulationHost = CookieEmulationState &
@@ -113,15 +147,18 @@ export const cookieEmulationMethods: CookieEmulationMethods & ThisType<CookieEmu
         for (let index = 0; index < store.length; index++) {
           const key = store.key(index)!;
           if (!key.includes(prefix)) continue;
-          const value = store.getItem(key) ?? '';
-          const cut = value.indexOf(';');
-          entries.push(`${key.replace(prefix, '')}=${cut < 0 ? value : value.slice(0, cut)}`);
+          const name = key.replace(prefix, '');
+          const value = cookieValue(store.getItem(key) ?? '');
+          entries.push(name ? `${name}=${value}` : value);
         }
         return entries.join('; ');
       },
       set: (written: unknown) => {
         const text = String(written);
         const [name, rest] = splitCookie(text);
+        // Browsers drop a cookie without name and value, or one whose name and value exceed 4096 characters.
+        const size = (name + cookieValue(rest)).length;
+        if (!size || size > COOKIE_MAX) return;
         if (isExpiredCookie(rest)) jar().removeItem(prefix + name);
         else jar().setItem(prefix + name, rest);
         this.selfStoragePersistence('save', text);
@@ -140,12 +177,13 @@ export const cookieEmulationMethods: CookieEmulationMethods & ThisType<CookieEmu
         if (backup !== null) {
           if (debug) this.printLog(`${BACKUP_LOG}backup [${key}]: ${backup}`);
           const store = pageGlobals()[argument] as EmulatedStore;
-          for (const entry of backup.split(BACKUP_SEPARATOR)) {
+          for (const entry of backupEntries(backup)) {
             if (debug) this.printLog(BACKUP_LOG + 'resuming: ' + entry);
             const [name, value] = splitCookie(entry);
             store.setItem(this.cookieSavePrefix + name, value, true);
           }
         }
+        keepOnClear(key);
         return true;
       }
       if (action === 'save') {
@@ -154,13 +192,13 @@ export const cookieEmulationMethods: CookieEmulationMethods & ThisType<CookieEmu
         if (backup === null) {
           if (removed) return true;
           if (debug) this.printLog(`${BACKUP_LOG}populating [${argument}]`);
-          local.setItem(key, argument, true);
+          local.setItem(key, JSON.stringify([argument]), true);
           return true;
         }
         const fresh = `${name}=${this.makeSecureCookieValue(rest)}`;
         let matched = false;
         const entries: string[] = [];
-        for (const entry of backup.split(BACKUP_SEPARATOR)) {
+        for (const entry of backupEntries(backup)) {
           if (splitCookie(entry)[0] !== name) {
             entries.push(entry);
             continue;
@@ -175,7 +213,7 @@ export const cookieEmulationMethods: CookieEmulationMethods & ThisType<CookieEmu
           entries.push(fresh);
         }
         if (entries.length === 0) local.removeItem(key, true);
-        else local.setItem(key, entries.join(BACKUP_SEPARATOR), true);
+        else local.setItem(key, JSON.stringify(entries), true);
         return true;
       }
       return undefined;

@@ -1,8 +1,12 @@
-/** The value's JSON text, or its plain text form when JSON cannot write it (a cycle, a big integer). */
+/** The value's JSON text, else its plain text form (a cycle, a big integer), else its type. Never throws. */
 export function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value);
   } catch {
-    return String(value);
+    try {
+      return String(value);
+    } catch {
+      return typeof value;
+    }
   }
 }

@@ -13,6 +13,8 @@ import type { LoggingMethods } from '../environment/logging';
 
 const POLL_MS = 200;
 const LOG = '[VEXAPT] : ';
+/** Item values a host may send: taken as their text. */
+const TEXT_TYPES = ['string', 'number', 'boolean'];
 
 export interface ParentStorageExchangeState {
   /** Kinds requested from the host page. */
@@ -147,16 +149,35 @@ export const parentStorageExchangeMethods: ParentStorageExchangeMethods &
     if (this._exchangeState !== 'waiting') return;
     if (event.source !== this.getPointerParent(this._postHops())) return;
     if (!this._hostOrigins.includes(event.origin)) return;
-    const data: unknown = event.data;
-    if (!isRecord(data) || data.sender !== STORAGE_TAGS.host) return;
-    if (this._storageDebug()) this.printLog(`${LOG}message from ${event.origin}: ${jsonText(data)}`);
-    if (data.action !== STORAGE_TAGS.answer) return;
-    const kind = data.label;
-    if (!isStorageKind(kind) || !this._requestedKinds.has(kind) || this._answeredKinds.has(kind)) return;
-    this._answeredKinds.add(kind);
-    this._hostOrigins = [event.origin];
-    this.parentWarehouse[this._aliasOfKind(kind)] = isRecord(data.object) ? data.object : {};
-    this.parentStoragesLoaded += 1;
+    // The host's data is taken as text items here, before the exchange can complete: an answer
+    // that cannot be read is dropped (its kind then waits for the time-out), a value that is no text is skipped.
+    try {
+      const data: unknown = event.data;
+      if (!isRecord(data) || data.sender !== STORAGE_TAGS.host) return;
+      if (this._storageDebug()) this.printLog(`${LOG}message from ${event.origin}: ${jsonText(data)}`);
+      if (data.action !== STORAGE_TAGS.answer) return;
+      const kind = data.label;
+      if (!isStorageKind(kind) || !this._requestedKinds.has(kind) || this._answeredKinds.has(kind)) return;
+      const object = data.object;
+      const items: Record<string, string> = Object.create(null);
+      if (isRecord(object))
+        for (const key of Object.keys(object)) {
+          let value: unknown;
+          try {
+            value = object[key];
+          } catch {
+            // a throwing getter: the value is skipped below
+          }
+          if (TEXT_TYPES.includes(typeof value)) items[key] = String(value);
+          else this.printLog(`${LOG}${kind} item [${key}] dropped: not a text`);
+        }
+      this._answeredKinds.add(kind);
+      this._hostOrigins = [event.origin];
+      this.parentWarehouse[this._aliasOfKind(kind)] = items;
+      this.parentStoragesLoaded += 1;
+    } catch (error) {
+      this.printLog(`${LOG}answer dropped: ${(error as Error)?.message}`);
+    }
   },
 
   checkParentStorageStatus(list) {

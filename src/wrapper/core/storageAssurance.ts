@@ -93,9 +93,17 @@ function lastTwoLabels(address: string): string[] | null {
   }
 }
 
-function passesWriteTest(storeName: string): boolean {
+/** The page's own store of that name, unless reaching it is refused. */
+function pageStore(storeName: string): Storage | undefined {
   try {
-    const store = pageGlobals()[storeName] as Storage;
+    return pageGlobals()[storeName] as Storage | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function passesWriteTest(store: Storage): boolean {
+  try {
     store.setItem(TEST_ITEM, TEST_ITEM);
     store.removeItem(TEST_ITEM);
     return true;
@@ -178,8 +186,9 @@ export const storageAssuranceMethods: StorageAssuranceMethods & ThisType<Storage
   createSelfStorage(storeName, alias, registry, warehouse) {
     if (this._storageDebug()) this.printLog(`storage check: ${storeName}`);
     const globals = pageGlobals();
-    if (!this.forceSelfStorage && !this.parentStoragesReceived && passesWriteTest(storeName)) {
-      if (!(alias in globals)) globals[alias] = globals[storeName];
+    const own = this.forceSelfStorage || this.parentStoragesReceived ? undefined : pageStore(storeName);
+    if (own && passesWriteTest(own)) {
+      if (!(alias in globals)) globals[alias] = own;
       this.selfStoragesEmulated += 1;
       this.selfStoragesReady += 1;
       return;
@@ -195,6 +204,8 @@ export const storageAssuranceMethods: StorageAssuranceMethods & ThisType<Storage
       label: this.translateStorageLabel(storeName),
       bundle: String(this.getRule('PACKAGE_NAME') ?? ''),
       origin: this._hostOrigins.length === 1 ? this._hostOrigins[0]! : '',
+      // A full or refusing store may still be read and take some writes: saved progress stays.
+      own,
     };
     const store: EmulatedStore = vexaStorage(storeName, alias, registry, warehouse, options);
     globals[alias] = store;

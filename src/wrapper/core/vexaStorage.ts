@@ -18,6 +18,8 @@ export interface EmulatedStoreOptions {
   bundle: string;
   /** The only origin notices are posted to; "" posts nothing. */
   origin: string;
+  /** The page's own store that failed its write test: its items are the first items, and writes go on reaching it where it accepts them. */
+  own?: Storage;
 }
 
 /** The emulated Web Storage object; items are also reachable as members of its view. */
@@ -137,6 +139,21 @@ function makeStore(options: EmulatedStoreOptions): { view: EmulatedStore; target
     else items.delete(key);
   };
 
+  const pageStore = options.own;
+  try {
+    for (let index = 0; pageStore && index < pageStore.length; index++)
+      store(pageStore.key(index)!, pageStore.getItem(pageStore.key(index)!)!);
+  } catch {
+    // unreadable: the store starts empty
+  }
+  const mirror = (write: (page: Storage) => void) => {
+    try {
+      if (pageStore) write(pageStore);
+    } catch {
+      // full or refusing: the change lives in memory only
+    }
+  };
+
   const notify = (action: string, key?: string, value?: string) => {
     if (!options.iframe || !(options.numhops > 0) || !options.pointer || !options.origin) return;
     const bare = key !== undefined && options.ckprefix ? key.replace(options.ckprefix, '') : key;
@@ -172,17 +189,20 @@ function makeStore(options: EmulatedStoreOptions): { view: EmulatedStore; target
       const name = String(key);
       const text = String(value);
       store(name, text);
+      mirror((page) => page.setItem(name, text));
       if (!silent) notify(STORAGE_TAGS.set, name, text);
     },
     removeItem(key: string, silent?: boolean): void {
       const name = String(key);
       drop(name);
+      mirror((page) => page.removeItem(name));
       if (!silent) notify(STORAGE_TAGS.remove, name);
     },
     clear(silent?: boolean): void {
       items.clear();
       for (const key of Object.keys(safe)) delete safe[key];
       order = null;
+      mirror((page) => page.clear());
       if (!silent) notify(STORAGE_TAGS.clear);
     },
     key(index: number): string | null {

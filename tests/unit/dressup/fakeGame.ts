@@ -1,6 +1,7 @@
 // A fake engine game for the framework's unit tests: a manual clock, linear tweens on that
 // clock, recorded sounds and plain display objects.
 import type {
+  FailedFile,
   AssetPack,
   BraskGame,
   ButtonPointerEvent,
@@ -301,12 +302,14 @@ export class FakeGame implements BraskGame {
     pack: (pack: AssetPack): void => {
       for (const key of Object.keys(pack)) this.queued.push({ kind: 'pack', key, pack });
     },
-    start: (onComplete: () => void): void => {
+    start: (onComplete: (failed: readonly FailedFile[]) => void): void => {
       this.loads.push(this.queued);
       this.queued = [];
-      if (this.holdLoads) this._pendingLoad = onComplete;
-      else onComplete();
+      if (this.holdLoads) this._pendingLoad = () => onComplete(this.load.lastFailed);
+      else onComplete(this.load.lastFailed);
     },
+    /** What the next completed loads report as failed. */
+    lastFailed: [] as FailedFile[],
     onProgress: (listener: (percent: number) => void): (() => void) => {
       this._progress.push(listener);
       return () => {

@@ -3,6 +3,8 @@ import { isWholeNumber, type NamedCollection } from '../collections/NamedCollect
 import type { AnimationRecord } from './properties/SpriteProperties';
 import type { PropertyRegistry } from './propertyRegistry';
 import { createPropertyRecord } from './propertyRecordFactory';
+import { reportBadItem } from './definitionFiles';
+import { ITEM_TYPES } from './itemTypes';
 import {
   childText,
   elementChildren,
@@ -19,6 +21,23 @@ import {
 
 // Item members and text-block entries: a range, point, number or text; no lists, no chances.
 const ITEM_VALUE: LeafRules = { textFirst: false, chance: false };
+
+const KNOWN_TYPES: readonly string[] = Object.values(ITEM_TYPES);
+
+/** What is wrong with an item so that it cannot be built, or null when nothing is. */
+function itemProblem(el: Element): string | null {
+  if (!el.getAttribute('id') && !el.getAttribute('asset')) return 'has no id';
+  // An item without a type stays listed without a record: screens may look it up by tag.
+  const type = childText(el, 'type');
+  if (type !== '' && !KNOWN_TYPES.includes(type)) return `has the unknown type "${type}"`;
+  for (const child of elementChildren(el)) {
+    if (child.nodeName !== 'position') continue;
+    const point = hasPoint(child) ? parsePointNode(child) : null;
+    if (!point || !Number.isFinite(point.x) || !Number.isFinite(point.y))
+      return `has a position that is not two numbers (x="${child.getAttribute('x')}" y="${child.getAttribute('y')}")`;
+  }
+  return null;
+}
 
 /** Reads the asset lists of the definition files into lists and files a property record per item. */
 export const assetListReader = {
@@ -81,7 +100,12 @@ export const assetListReader = {
     index: number,
     groupId: string | undefined,
   ): void {
-    const name = el.getAttribute('id') ?? el.getAttribute('asset') ?? '';
+    const problem = itemProblem(el);
+    if (problem) {
+      reportBadItem(el, problem);
+      return;
+    }
+    const name = el.getAttribute('id') || el.getAttribute('asset') || '';
     const { description, defaultAnimation } = assetListReader.describeItem(el, groupId, []);
     assetListReader.addPropToConfig(description, name, target, registry, owner, index, defaultAnimation);
   },
@@ -146,6 +170,20 @@ export const assetListReader = {
       const copy = structuredClone(shared.description);
       assetListReader.addPropToConfig(copy, name, target, registry, owner, index, shared.defaultAnimation);
     }
+  },
+
+  /**
+   * The key and file name an item loads under, or null (with its one line) for an item the loader
+   * must not fetch: one without an id, or one with neither a type nor an address.
+   */
+  loadableItem(item: Element): { key: string; fileName: string } | null {
+    const key = item.getAttribute('id') ?? '';
+    const url = childText(item, 'url');
+    if (key === '') reportBadItem(item, 'has no id, so it is not loaded');
+    else if (url === '' && childText(item, 'type') === '')
+      reportBadItem(item, 'has neither a type nor a url, so it is not loaded');
+    else return { key, fileName: url || key };
+    return null;
   },
 
   /** An item list's name pattern ("id"), the token in it ("replace") and its "range", null unless two numbers. */

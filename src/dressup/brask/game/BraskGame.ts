@@ -93,6 +93,13 @@ export type PackEntry = { type: string; key: string } & Record<string, unknown>;
 /** An asset pack: one member, named after the item's key, holding its entries (empty for nothing to load). */
 export type AssetPack = Record<string, PackEntry[]>;
 
+/** A file that did not load: its key, address and HTTP status (0: no answer, offline or timed out). */
+export interface FailedFile {
+  key: string;
+  url: string;
+  status: number;
+}
+
 /** The engine's file loader. */
 export interface FileLoader {
   /** Queues an XML file. */
@@ -101,8 +108,13 @@ export interface FileLoader {
   json(key: string, url: string): void;
   /** Queues every entry of a pack. */
   pack(pack: AssetPack): void;
-  /** Loads what is queued; calls back once every file has loaded or failed (at once when nothing is queued). */
-  start(onComplete: () => void): void;
+  /**
+   * Loads what is queued; calls back once every file has loaded or failed for good (at once when
+   * nothing is queued), with the files that failed.
+   */
+  start(onComplete: (failed: readonly FailedFile[]) => void): void;
+  /** The files that failed in the last completed load. */
+  readonly lastFailed: readonly FailedFile[];
   /** Calls the listener with the progress (0 to 100) while files load; answers its remover. */
   onProgress(listener: (percent: number) => void): () => void;
 }

@@ -1,9 +1,9 @@
 import Phaser from 'phaser';
 import { SilentSound } from '../sound/SilentSound';
 import { StateManager } from '../states/StateManager';
+import { PhaserFileLoader } from './PhaserFileLoader';
 import type {
   AssetCache,
-  AssetPack,
   ButtonObject,
   ButtonPointerEvent,
   FileLoader,
@@ -174,6 +174,7 @@ export class PhaserWorld implements BraskGame {
       banner: false,
       render: { antialias: true, preserveDrawingBuffer: false },
       scene: WorldScene,
+      loader: PhaserFileLoader.engineSettings(),
       ...settings.engine,
     });
   }
@@ -209,34 +210,7 @@ export class PhaserWorld implements BraskGame {
     events.on(Phaser.Core.Events.VISIBLE, game.onVisible, game);
   }
 
-  readonly load: FileLoader = {
-    xml: (key, url) => {
-      this._scene.load.xml(key, url);
-    },
-    json: (key, url) => {
-      this._scene.load.json(key, url);
-    },
-    pack: (pack: AssetPack) => {
-      for (const [key, files] of Object.entries(pack)) {
-        if (files.length > 0) this._scene.load.addPack({ [key]: { files } });
-      }
-    },
-    start: (onComplete) => {
-      const load = this._scene.load;
-      if (load.list.size === 0 && !load.isLoading()) {
-        onComplete();
-        return;
-      }
-      load.once(Phaser.Loader.Events.COMPLETE, onComplete);
-      load.start();
-    },
-    onProgress: (listener) => {
-      const load = this._scene.load;
-      const relay = (value: number): void => listener(value * 100);
-      load.on(Phaser.Loader.Events.PROGRESS, relay);
-      return () => load.off(Phaser.Loader.Events.PROGRESS, relay);
-    },
-  };
+  readonly load: FileLoader = new PhaserFileLoader(() => this._scene);
 
   readonly scale: ScaleControl = {
     setLimits: (minWidth, minHeight, maxWidth, maxHeight) => {

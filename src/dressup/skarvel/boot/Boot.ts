@@ -1,14 +1,17 @@
+import { assetListReader } from '../../brask/assets/assetListReader';
 import { assetPack } from '../../brask/assets/assetPack';
+import { nameDefinitionFile } from '../../brask/assets/definitionFiles';
 import { STRINGS_CACHE_KEY } from '../../brask/cms/CMS';
 import type { BraskGame } from '../../brask/game/BraskGame';
 import { AbstractView } from '../../brask/view/abstractView';
 import { viewManager } from '../../brask/view/viewManager';
 import { Signal } from '../../../shared/Signal';
 import { isDesktopModeIPad } from '../../../shared/isDesktopModeIPad';
+import { reportLoadFailure } from '../../../shared/loadFailure';
 import { definitionReader } from '../config/definitionReader';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
-import { imageRoot, mediaRoot, screenList } from './gameFiles';
+import { imageRoot, loadedForGood, mediaRoot, screenList } from './gameFiles';
 import { OrientationWatch } from './orientationWatch';
 import { AR_GAME, fitSize, isChromeOnIOS, pageSize } from './pageFit';
 import { RotateMessage } from './rotateMessage';
@@ -26,6 +29,8 @@ export const gameEnteredIncorrectOrientation = new Signal();
 export const gameLeftIncorrectOrientation = new Signal();
 
 const PRELOAD_VIEW = 'Preload';
+/** Cache keys of the definition files without which no screen can be built. */
+const DEFINITION_KEYS = ['contentXML', 'gameDefinition', 'preloaderXML'];
 const STRINGS_PATH = '/strings/strings.json';
 const FALLBACK_LANGUAGE = 'en';
 
@@ -94,11 +99,23 @@ export class Boot extends AbstractView {
     this.game.setPauseOnHidden(this._apk);
     const media = mediaRoot();
     const load = this.game.load;
-    load.xml('contentXML', `${media}/content.xml`);
+    const files = this._definitionFiles();
+    const [content, ...rest] = Object.keys(files);
+    load.xml(content!, files[content!]!);
     load.json(STRINGS_CACHE_KEY, media + this._stringsPath());
-    load.xml('gameDefinition', `${media}/gameDefinition.xml`);
-    load.xml('preloaderXML', `${media}/screenDefinitions/preloader.xml`);
-    for (const name of screenList) load.xml(name, `${media}/screenDefinitions/${name}.xml`);
+    for (const key of rest) load.xml(key, files[key]!);
+  }
+
+  /** The definition files by cache key, in their loading order (the strings come second). */
+  private _definitionFiles(): Record<string, string> {
+    const media = mediaRoot();
+    const files: Record<string, string> = {
+      contentXML: `${media}/content.xml`,
+      gameDefinition: `${media}/gameDefinition.xml`,
+      preloaderXML: `${media}/screenDefinitions/preloader.xml`,
+    };
+    for (const name of screenList) files[name] = `${media}/screenDefinitions/${name}.xml`;
+    return files;
   }
 
   private _stringsPath(): string {
@@ -110,6 +127,17 @@ export class Boot extends AbstractView {
 
   override create(): void {
     super.create();
+    for (const [key, file] of Object.entries(this._definitionFiles())) {
+      const doc = this.game.cache.getXML(key);
+      if (doc) nameDefinitionFile(doc, file);
+    }
+    const missing = DEFINITION_KEYS.filter((key) => !this.game.cache.getXML(key));
+    if (missing.length > 0 || !loadedForGood(this.game.load.lastFailed)) {
+      reportLoadFailure(
+        `[Boot] the definition files did not load (${missing.join(', ') || 'no answer'}); the game stops here`,
+      );
+      return;
+    }
     this.game.time.delayedCall(1, () => this.loadPreloaderAssets());
   }
 
@@ -120,12 +148,16 @@ export class Boot extends AbstractView {
     const doc = this.game.cache.getXML('preloaderXML');
     for (const section of Array.from(doc?.getElementsByTagName('preloaderAssets') ?? [])) {
       for (const item of Array.from(section.getElementsByTagName('item'))) {
-        const key = item.getAttribute('id') ?? '';
-        const url = item.getElementsByTagName('url')[0]?.textContent?.trim() || key;
-        this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), url));
+        const loadable = assetListReader.loadableItem(item);
+        if (!loadable) continue;
+        const { key, fileName } = loadable;
+        this.game.load.pack(assetPack.createXMLAssetPack(key, item, mediaRoot(), imageRoot(), fileName));
       }
     }
-    this.game.load.start(() => this.preloaderAssetsLoadComplete());
+    this.game.load.start((failed) => {
+      if (loadedForGood(failed)) this.preloaderAssetsLoadComplete();
+      else reportLoadFailure("[Boot] the loading screen's pictures got no answer; the game stops here");
+    });
   }
 
   /** The loader's completion of the loading screen's pictures. */

@@ -2,7 +2,9 @@ import type { ImageObject, TimerEvent } from '../../brask/game/BraskGame';
 import { AbstractView } from '../../brask/view/abstractView';
 import type { ManagedOverlay, ScreenClass } from '../../brask/view/screenTypes';
 import { viewManager } from '../../brask/view/viewManager';
+import { reportLoadFailure } from '../../../shared/loadFailure';
 import { config } from '../minigames/dressup/config';
+import { loadedForGood } from './gameFiles';
 import { gameServices } from './gameServices';
 import { PreloadHelper } from './preloadHelper';
 
@@ -100,6 +102,10 @@ export class Preload extends AbstractView {
     super.create();
     this._stopProgress?.();
     this._stopProgress = null;
+    if (!loadedForGood(this.game.load.lastFailed)) {
+      reportLoadFailure('[Preload] files of the screens got no answer; the game stops here');
+      return;
+    }
     this.onAssetsLoaded();
   }
 

@@ -1,3 +1,4 @@
+import { reportLoadFailure } from '../../../shared/loadFailure';
 import { isOldBrowser } from './oldBrowser';
 
 /** Where the dress-up game finds its files, relative to its page. */
@@ -133,8 +134,9 @@ export async function bootDressup(win: Window, importModule: ModuleImporter): Pr
   try {
     await importModule(new URL(GAME_MODULE, doc.baseURI).href);
   } catch (error) {
-    console.error(
+    reportLoadFailure(
       'Skarvel: the game module ' + GAME_MODULE + ' could not be loaded, the game does not start: ' + error,
+      win,
     );
     return;
   }

@@ -1,4 +1,5 @@
 // Where the game's data files are: the page names the media root, the boot view the picture folder.
+import type { FailedFile } from '../../brask/game/BraskGame';
 
 /** Names of the screen definition files, loaded in this order. */
 export const screenList: readonly string[] = [
@@ -24,4 +25,9 @@ export function mediaRoot(): string {
 /** The picture root: the media root and the asset folder. */
 export function imageRoot(): string {
   return `${mediaRoot()}/${(globalThis as FilesPage).AssetMode ?? 'assets'}`;
+}
+
+/** False when a file got no answer even after its retries (a missing file is only logged). */
+export function loadedForGood(failed: readonly FailedFile[]): boolean {
+  return !failed.some((file) => file.status === 0);
 }

@@ -1,4 +1,5 @@
 import { assetListReader } from '../../brask/assets/assetListReader';
+import { nameDefinitionFile } from '../../brask/assets/definitionFiles';
 import {
   elementChildren,
   readLeafValue,
@@ -44,6 +45,7 @@ export const definitionReader = {
     const read = (key: string): Document | null => {
       const doc = cache.getXML(key);
       if (!doc) console.error(`[Config] definition "${key}" is not loaded`);
+      else nameDefinitionFile(doc, key);
       return doc;
     };
     const definition = read('gameDefinition');

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Rectangle, Texture, TextureSource } from 'pixi.js';
+import { FinalLoadError } from '../../../../src/shared/loadRetry';
 import { AssetManager } from '../../../../src/match/zq3/AssetManager';
 import type { SkeletonAsset } from '../../../../src/match/skeleton/SkeletonAsset';
 import { forgetInstance } from '../zq3/forgetInstance';
@@ -9,11 +10,11 @@ import { skeletonJson } from './skeletonFile';
 const source = new TextureSource({ width: 64, height: 64 });
 const frame = (x: number) => new Texture({ source, frame: new Rectangle(x, 0, 16, 16) });
 
-/** Serves the renderer's asset loader from a table of addresses; a missing one fails as a 404 would. */
+/** Serves the renderer's asset loader from a table of addresses; a missing one fails as a 404 does once its status is known. */
 function serve(files: Record<string, unknown>) {
   vi.spyOn(Assets, 'load').mockImplementation((async (url: string) => {
     await Promise.resolve();
-    if (!(url in files)) throw new Error(`404 ${url}`);
+    if (!(url in files)) throw new FinalLoadError(`${url} answered 404`);
     return files[url];
   }) as typeof Assets.load);
 }
@@ -22,6 +23,7 @@ function serve(files: Record<string, unknown>) {
 async function load(entries: { name: string; url: string }[]): Promise<AssetManager> {
   forgetInstance(AssetManager);
   const manager = AssetManager.instance;
+  manager.filePolicy = () => ({ timeoutMs: 60_000, retries: 0, retryDelayMs: 0 });
   manager.addFiles(entries, 'assets/');
   const done = new Promise<void>((resolve) => manager.signalCompleted.addOnce(resolve));
   manager.load();
@@ -82,7 +84,7 @@ describe('skeleton files through the asset manager', () => {
     [
       'a missing atlas',
       { [SKELETON]: skeletonJson() },
-      `[SkeletonData] test.skeleton.json: test.atlas.json could not be read: 404 ${ATLAS}`,
+      `[SkeletonData] test.skeleton.json: test.atlas.json could not be read: ${ATLAS} answered 404`,
     ],
     [
       'an atlas that is no spritesheet',

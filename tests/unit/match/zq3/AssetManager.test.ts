@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetInstance } from './forgetInstance';
 import { Cache, Texture, TextureSource } from 'pixi.js';
 import { AssetManager } from '../../../../src/match/zq3/AssetManager';
+import { LOAD_GUARD_GLOBAL } from '../../../../src/shared/loadFailure';
+import { FinalLoadError } from '../../../../src/shared/loadRetry';
 import type { LoaderEntry, ReadFile } from '../../../../src/match/zq3/ResourceLoader';
 import tiny from './fixtures/tiny35.json';
+
+/** One attempt per file: these tests are about what the manager does with a failure. */
+const ONE_ATTEMPT = () => ({ timeoutMs: 60_000, retries: 0, retryDelayMs: 0 });
 
 const page = () => new Texture({ source: new TextureSource({ width: 128, height: 32 }) });
 
@@ -25,6 +30,7 @@ function freshManager(reader: (entry: LoaderEntry) => Promise<ReadFile>): AssetM
   forgetInstance(AssetManager);
   const manager = AssetManager.instance;
   manager.fileReader = reader;
+  manager.filePolicy = ONE_ATTEMPT;
   return manager;
 }
 
@@ -91,6 +97,27 @@ describe('AssetManager', () => {
     );
     expect(manager.getJSON('a')).toEqual({ a: 1 });
     expect(() => manager.getJSON('missing')).toThrow(/"missing"\.$/);
+  });
+
+  it.each([
+    ['a file that never answered', new Error('no answer'), 1],
+    ['a missing or faulty file', new FinalLoadError('missing.json answered 404'), 0],
+  ])('%s: the page offers a retry only when another attempt could help', async (_, fault, screens) => {
+    const fail = vi.fn();
+    vi.stubGlobal(LOAD_GUARD_GLOBAL, { fail, opaqueOrigin: false });
+    const manager = freshManager(async (entry) => {
+      if (entry.url === 'missing.json') throw fault;
+      return { data: {} };
+    });
+    manager.addFiles([
+      { name: 'missing', url: 'missing.json' },
+      { name: 'a', url: 'a.json' },
+    ]);
+    const done = completed(manager);
+    manager.load();
+    await done;
+    expect(fail).toHaveBeenCalledTimes(screens);
+    vi.unstubAllGlobals();
   });
 
   it('two loads of the name "config": the first file stays; a second batch loads only its own files', async () => {

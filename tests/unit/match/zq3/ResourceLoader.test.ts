@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ResourceLoader, type LoaderEntry, type ReadFile } from '../../../../src/match/zq3/ResourceLoader';
+
+/** Every file gets one attempt: these tests are about what the loader does with a failure. */
+const ONE_ATTEMPT = () => ({ timeoutMs: 60_000, retries: 0, retryDelayMs: 0 });
 
 /** A file reader whose files arrive (or fail) when the test says so. */
 function heldFiles() {
@@ -36,7 +39,7 @@ describe('ResourceLoader', () => {
     ],
   ])('progress never goes down and ends at 100: %s', async (_name, order, additions) => {
     const { reader, settle } = heldFiles();
-    const loader = new ResourceLoader(reader);
+    const loader = new ResourceLoader(reader, ONE_ATTEMPT);
     const figures: number[] = [];
     let completions = 0;
     const record = () => figures.push(loader.progress);
@@ -58,7 +61,7 @@ describe('ResourceLoader', () => {
 
   it('keeps the first file of a name and leaves failed files out', async () => {
     const { reader, settle } = heldFiles();
-    const loader = new ResourceLoader(reader);
+    const loader = new ResourceLoader(reader, ONE_ATTEMPT);
     loader.add([
       { name: 'config', url: 'one.json' },
       { name: 'config', url: 'two.json' },
@@ -73,7 +76,7 @@ describe('ResourceLoader', () => {
 
   it('files of a load that was reset never reach the next one', async () => {
     const { reader, settle } = heldFiles();
-    const loader = new ResourceLoader(reader);
+    const loader = new ResourceLoader(reader, ONE_ATTEMPT);
     loader.add(entries('old.json'));
     loader.reset();
     loader.add(entries('new.json'));
@@ -81,5 +84,36 @@ describe('ResourceLoader', () => {
     expect(loader.resources.has('old')).toBe(false);
     await settle('new.json');
     expect([...loader.resources.keys()]).toEqual(['new']);
+  });
+
+  it('asks again for a file that failed or stalled, under a new address, and completes once it arrives', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      const reader = (entry: LoaderEntry) => {
+        asked.push(entry.url);
+        // The first attempt fails, the second never answers, the third arrives.
+        if (asked.length === 1) return Promise.reject(new Error('offline'));
+        if (asked.length === 2) return new Promise<ReadFile>(() => {});
+        return Promise.resolve({ data: 'ok' });
+      };
+      const loader = new ResourceLoader(reader, () => ({ timeoutMs: 500, retries: 3, retryDelayMs: 100 }));
+      const errors: unknown[] = [];
+      const complete: string[] = [];
+      loader.signalError.add((error) => errors.push(error));
+      loader.signalComplete.add((_l, files) => complete.push(...files.keys()));
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      loader.add([{ name: 'levels', url: 'data/levels.json' }]);
+      await vi.advanceTimersByTimeAsync(100 + 500 + 200);
+      expect(asked).toEqual([
+        'data/levels.json',
+        expect.stringMatching(/levels\.json\?attempt=1$/),
+        expect.stringMatching(/levels\.json\?attempt=2$/),
+      ]);
+      expect(complete).toEqual(['levels']);
+      expect(errors).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isExpiredCookie } from '../../../../src/wrapper/core/cookieEmulation';
-import { counters, reloadPage, resetPage, startedUtils, storageStep } from './storageHarness';
+import {
+  counters,
+  refuseLocalWrites,
+  reloadPage,
+  resetPage,
+  startedUtils,
+  storageStep,
+} from './storageHarness';
 import type { VexaUtils } from '../../../../src/wrapper/core/VexaUtils';
 
 const BACKUP = 'html5.tavimirelpimbly';
@@ -10,6 +17,11 @@ const PAST = 'Thu, 01 Jan 1970 00:00:00 GMT';
 /** A page whose cookie writes have no effect. */
 function cookiesIgnored(): void {
   Object.defineProperty(document, 'cookie', { get: () => '', set: () => {}, configurable: true });
+}
+
+/** The entries of the cookie backup. */
+function backup(): unknown {
+  return JSON.parse(localStorage.getItem(BACKUP) ?? 'null');
 }
 
 function gamePageWithoutCookies(): VexaUtils {
@@ -76,13 +88,11 @@ describe('emulated cookies and their backup', () => {
     gamePageWithoutCookies();
     document.cookie = 'score=12; path=/';
     expect(document.cookie).toBe('score=12');
-    expect(localStorage.getItem(BACKUP)).toBe('score=12; path=/');
+    expect(backup()).toEqual(['score=12; path=/']);
     document.cookie = 'lang=en';
-    expect(localStorage.getItem(BACKUP)).toBe('score=12; path=/_#SEP#_lang=en;Secure;sameSite=none');
+    expect(backup()).toEqual(['score=12; path=/', 'lang=en;Secure;sameSite=none']);
     document.cookie = 'score=15';
-    expect(localStorage.getItem(BACKUP)).toBe(
-      'score=15;Secure;sameSite=none_#SEP#_lang=en;Secure;sameSite=none',
-    );
+    expect(backup()).toEqual(['score=15;Secure;sameSite=none', 'lang=en;Secure;sameSite=none']);
     expect(document.cookie).toBe('score=15; lang=en');
 
     reloadPage();
@@ -93,7 +103,13 @@ describe('emulated cookies and their backup', () => {
 
   it.each([
     ['a value holding "="', ['a=b=c'], 'a=b=c'],
-    ['a text without "="', ['flag'], '=flag'],
+    ['a text without "="', ['flag'], 'flag'],
+    ['a text without "=" before its attributes', ['flag; path=/'], 'flag'],
+    ['blanks around name and value', [' sp=1', 'a = 2 ; path=/'], 'sp=1; a=2'],
+    ['a text without name and value', ['a=1', '', '=', ' ; path=/'], 'a=1'],
+    ['a value holding the backup separator', ['a=x_#SEP#_b=y', 'c=1'], 'a=x_#SEP#_b=y; c=1'],
+    ['name and value of 4096 characters', [`k=${'v'.repeat(4095)}`], `k=${'v'.repeat(4095)}`],
+    ['a cookie over 4096 characters', ['a=1', `big=${'x'.repeat(5_000_000)}`, 'c=2'], 'a=1; c=2'],
     ['an expiry in the past', ['a=1', 'b=2', `a=; expires=${PAST}`], 'b=2'],
     ['max-age 0', ['a=1', 'a=1; max-age=0'], ''],
     [
@@ -116,9 +132,29 @@ describe('emulated cookies and their backup', () => {
     document.cookie = 'a=1';
     document.cookie = 'b=2';
     document.cookie = `a=; expires=${PAST}`;
-    expect(localStorage.getItem(BACKUP)).toBe('b=2;Secure;sameSite=none');
+    expect(backup()).toEqual(['b=2;Secure;sameSite=none']);
     document.cookie = 'b=; max-age=0';
     expect(localStorage.getItem(BACKUP)).toBeNull();
+  });
+
+  it('a backup in the older separator form still loads, and is written back as a list', () => {
+    localStorage.setItem(BACKUP, 'score=12; path=/_#SEP#_ sp=1_#SEP#_lang=en;Secure;sameSite=none');
+    gamePageWithoutCookies();
+    expect(document.cookie).toBe('score=12; sp=1; lang=en');
+    document.cookie = 'lang=fr';
+    expect(backup()).toEqual(['score=12; path=/', ' sp=1', 'lang=fr;Secure;sameSite=none']);
+  });
+
+  // The page's own store is covered in the browser: this DOM binds a store's methods to it on first use.
+  it('clearing an emulated persistent store keeps the cookie backup', () => {
+    refuseLocalWrites();
+    gamePageWithoutCookies();
+    document.cookie = 'a=1';
+    localStorage.setItem('best', '42');
+    localStorage.clear();
+    expect([localStorage.getItem('best'), localStorage.length, backup()]).toEqual([null, 1, ['a=1']]);
+    document.cookie = 'b=2';
+    expect(backup()).toEqual(['a=1', 'b=2;Secure;sameSite=none']);
   });
 
   it.each([

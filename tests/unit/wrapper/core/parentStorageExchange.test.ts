@@ -195,6 +195,64 @@ describe('host exchange: answers', () => {
     expect(utils.parentStoragesLoaded).toBe(0);
   });
 
+  it('values that are no text are dropped with one line each; the rest loads and every store gets ready', () => {
+    const utils = framedGame(fakeHost(), { DEBUG: 1 });
+    const log = vi.spyOn(utils, 'printLog');
+    storageStep(utils);
+    const cyclic: Record<string, unknown> = { toString: 'x' };
+    cyclic.self = cyclic;
+    const local = {
+      a: 'ok',
+      n: 7,
+      b: { toString: 'x' },
+      list: ['x'],
+      none: null,
+      cyclic,
+      get thrown(): string {
+        throw new Error('getter');
+      },
+    };
+    answer(utils, { ...reply('local', local), cyclic });
+    answer(utils, reply('session', { tab: '1' }));
+    answer(utils, reply('cookie', { lang: { toString: 'x' } }));
+    vi.advanceTimersByTime(300);
+    expect(counters(utils)).toEqual([3, 3, 3, 3]);
+    expect([
+      window.localStorage.length,
+      window.localStorage.getItem('a'),
+      window.localStorage.getItem('n'),
+    ]).toEqual([2, 'ok', '7']);
+    expect([window.sessionStorage.getItem('tab'), document.cookie]).toEqual(['1', '']);
+    const dropped = log.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('dropped'));
+    expect(dropped).toEqual(
+      ['b', 'list', 'none', 'cyclic', 'thrown']
+        .map((key) => `[VEXAPT] : local item [${key}] dropped: not a text`)
+        .concat('[VEXAPT] : cookie item [lang] dropped: not a text'),
+    );
+  });
+
+  it('an answer that cannot be read is dropped with one line; the time-out falls back to self mode', () => {
+    const utils = framedGame(fakeHost());
+    const log = vi.spyOn(utils, 'printLog');
+    storageStep(utils);
+    const unreadable = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+      },
+    );
+    answer(utils, reply('local', unreadable));
+    answer(utils, reply('session', {}));
+    answer(utils, reply('cookie', {}));
+    expect(log).toHaveBeenCalledWith('[VEXAPT] : answer dropped: no keys');
+    vi.advanceTimersByTime(1000);
+    expect([utils.parentStoragesReceived, utils.rules.STORAGE_POSTMESSAGE]).toEqual([false, 0]);
+    vi.advanceTimersByTime(100);
+    expect(counters(utils)).toEqual([3, 3, 3, 3]);
+  });
+
   it('a repeated answer changes nothing; completion needs each kind', () => {
     const utils = framedGame(fakeHost());
     storageStep(utils);

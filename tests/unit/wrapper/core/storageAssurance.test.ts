@@ -56,6 +56,56 @@ describe('storage assurance in self mode', () => {
   });
 
   it.each([
+    ['refuses every write', () => true, { best: '42' }],
+    ['is full: only overwrites that fit are taken', (key: string) => key !== 'best', { best: '50' }],
+  ])(
+    'a persistent store that %s: its items stay visible and writes reach it where it takes them',
+    (_name, refuses, afterwards) => {
+      const page = window.localStorage;
+      page.setItem('best', '42');
+      page.setItem('level', '3');
+      refuseLocalWrites(refuses);
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      storageStep(startedUtils());
+      expect(window.localStorage).not.toBe(page);
+      expect([window.localStorage.getItem('best'), window.localStorage.length]).toEqual(['42', 2]);
+      window.localStorage.setItem('best', '50');
+      window.localStorage.setItem('extra', 'x'.repeat(100));
+      window.localStorage.removeItem('level');
+      expect([window.localStorage.getItem('best'), window.localStorage.getItem('extra')]).toEqual([
+        '50',
+        'x'.repeat(100),
+      ]);
+      const kept = Object.fromEntries(Object.keys(page).map((key) => [key, page.getItem(key)]));
+      expect(kept).toEqual(afterwards);
+    },
+  );
+
+  it('clearing the emulated persistent store clears the page’s own store too', () => {
+    const page = window.localStorage;
+    page.setItem('best', '42');
+    refuseLocalWrites();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    storageStep(startedUtils());
+    window.localStorage.clear();
+    expect([window.localStorage.length, page.length]).toEqual([0, 0]);
+  });
+
+  it('a persistent store that cannot be reached at all is emulated empty', () => {
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      configurable: true,
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const utils = startedUtils();
+    storageStep(utils);
+    vi.advanceTimersByTime(100);
+    expect([utils.selfEmulation.localStorage, window.localStorage.length]).toEqual([true, 0]);
+  });
+
+  it.each([
     ['framed by another site', 'http://games.example/p/', 'http://portal.other.net/', true],
     [
       'framed by the same domain, another first label',

@@ -17,6 +17,7 @@ const nativeStores = {
   localStorage: Object.getOwnPropertyDescriptor(window, 'localStorage')!,
   sessionStorage: Object.getOwnPropertyDescriptor(window, 'sessionStorage')!,
 };
+const nativeClear = Storage.prototype.clear;
 
 /** A utility object started like the wrapper does, then placed as the test says. */
 export function startedUtils(
@@ -48,10 +49,13 @@ export function storageStep(utils: VexaUtils): unknown[] {
 
 let refusal: { mockRestore(): void } | undefined;
 
-/** A page whose persistent store refuses writes. */
-export function refuseLocalWrites(): void {
-  refusal = vi.spyOn(window.localStorage, 'setItem').mockImplementation(() => {
-    throw new Error('QuotaExceededError');
+/** A page whose persistent store refuses the writes `refuses` names: by default every write. */
+export function refuseLocalWrites(refuses: (key: string) => boolean = () => true): void {
+  const page = window.localStorage;
+  const setItem = page.setItem.bind(page);
+  refusal = vi.spyOn(page, 'setItem').mockImplementation((key, value) => {
+    if (refuses(key)) throw new DOMException('full', 'QuotaExceededError');
+    setItem(key, value);
   });
 }
 
@@ -63,6 +67,7 @@ export function reloadPage(): void {
   for (const name of PAGE_NAMES) delete globals[name];
   Object.defineProperty(window, 'localStorage', nativeStores.localStorage);
   Object.defineProperty(window, 'sessionStorage', nativeStores.sessionStorage);
+  Storage.prototype.clear = nativeClear;
   delete (document as unknown as Record<string, unknown>).cookie;
   delete (location as unknown as Record<string, unknown>).ancestorOrigins;
 }

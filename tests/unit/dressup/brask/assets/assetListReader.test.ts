@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { assetListReader } from '../../../../../src/dressup/brask/assets/assetListReader';
+import { nameDefinitionFile } from '../../../../../src/dressup/brask/assets/definitionFiles';
 import type { SpriteProperties } from '../../../../../src/dressup/brask/assets/properties/SpriteProperties';
 import { AssetList } from '../../../../../src/dressup/brask/collections/AssetList';
 import { DynamicAssetProperties } from '../../../../../src/dressup/skarvel/assetProperties/dynamicAssetProperties';
@@ -120,6 +121,52 @@ describe('definition errors', () => {
       [],
     );
     expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('skips each bad item of a screen with one line naming the file and the item, and reads the rest', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const registry = new DynamicAssetProperties(new FakeGame());
+    const list = new AssetList();
+    const doc = xml(
+      '<screen id="TitleView">' +
+        '<item id="good"><type>image</type><position x="10" y="20"/></item>' +
+        '<item><type>image</type><url>images/nameless.png</url></item>' +
+        '<item id="odd"><type>sprite3d</type></item>' +
+        '<group id="g"><item id="lost"><type>image</type><position x="ten" y="20"/></item>' +
+        '<item id="kept"><type>image</type></item></group>' +
+        '<item id="last"><type>sound</type></item>' +
+        '</screen>',
+    );
+    nameDefinitionFile(doc, 'media/screenDefinitions/titleView.xml');
+    assetListReader.parseAssetList(doc.documentElement, list, registry, 'TitleView');
+    expect(list.keys).toEqual(['TitleView/good_0', 'g', 'TitleView/last_6']);
+    expect((list.values[1] as AssetList).keys).toEqual(['TitleView/kept_4']);
+    expect(registry.getPropertyForItem('TitleView/kept_4')).toBeDefined();
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      '[definitions] media/screenDefinitions/titleView.xml: item item number 2 of "TitleView" has no id; it is skipped',
+      '[definitions] media/screenDefinitions/titleView.xml: item "odd" has the unknown type "sprite3d"; it is skipped',
+      '[definitions] media/screenDefinitions/titleView.xml: item "lost" has a position that is not two numbers (x="ten" y="20"); it is skipped',
+    ]);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['<item id="bg"><type>image</type><url>bg.png</url></item>', { key: 'bg', fileName: 'bg.png' }, 0],
+    [
+      '<item id="skarvel_brush"><type>webfont</type></item>',
+      { key: 'skarvel_brush', fileName: 'skarvel_brush' },
+      0,
+    ],
+    ['<item id="ghost"></item>', null, 1],
+    ['<item><type>image</type><url>a.png</url></item>', null, 1],
+  ] as const)('the loader takes %s as %j, with %i log lines', (source, loadable, lines) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const item = xml(`<list>${source}</list>`).documentElement.firstElementChild!;
+    expect(assetListReader.loadableItem(item)).toEqual(loadable);
+    // A second reader meeting the same item adds no second line.
+    assetListReader.loadableItem(item);
+    expect(error).toHaveBeenCalledTimes(lines);
     error.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import type { ScaleButtonProperties } from '../../../../../src/dressup/brask/ass
 import { NamedCollection } from '../../../../../src/dressup/brask/collections/NamedCollection';
 import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
 import { PreloadHelper } from '../../../../../src/dressup/skarvel/boot/preloadHelper';
+import { buildWebFonts, WEB_FONTS } from '../../../../../tools/fonts/webFonts';
 import { skarvelBuildPlugin } from '../../../../../tools/skarvelBuildPlugin';
 import { FakeGame } from '../../fakeGame';
 import { LANGUAGES, dataFiles, definitionFiles, itemsOf, parsedShippedData, strings } from './shippedSkarvel';
@@ -250,6 +251,8 @@ function requestedFiles(): Set<string> {
     packs.push(assetPack.createXMLAssetPack(key, item, 'media', 'media/assets', url));
   }
   document.head.innerHTML = '';
+  // the page has loaded the bundle's font sheet before the game starts
+  Object.defineProperty(document, 'fonts', { configurable: true, value: bundleFontFaces() });
   const helper = new PreloadHelper({ updateBar: () => {} }, game);
   helper.loadInScreenAssets();
   helper.loadInLevelAssets();
@@ -262,6 +265,12 @@ function requestedFiles(): Set<string> {
   const rules = Array.from(document.head.querySelectorAll('style'), (s) => s.textContent ?? '').join('\n');
   for (const [, url] of rules.matchAll(/url\("media\/([^"]+\.woff2?)"\)/g)) files.add(url!);
   return files;
+}
+
+/** The faces the bundle's font sheet declares, as the page's font set lists them. */
+function bundleFontFaces(): { family: string }[] {
+  const sheet = String(buildWebFonts().get('fonts.css'));
+  return [...sheet.matchAll(/font-family: '([^']+)'/g)].map(([, family]) => ({ family: family! }));
 }
 
 /** Below the media folder: what the page ships, as the build emits it and the asset build makes it. */
@@ -292,6 +301,22 @@ describe('Skarvel files', () => {
   beforeAll(() => {
     requested = requestedFiles();
     shipped = shippedFiles();
+  });
+
+  it("take their web fonts from the bundle's font sheet, Polish letters included", () => {
+    const families = new Set(
+      Object.values(docs).flatMap((doc) =>
+        Array.from(doc.getElementsByTagName('item'))
+          .filter((item) => item.getElementsByTagName('type')[0]?.textContent?.trim() === 'webfont')
+          .map((item) => item.getAttribute('id')),
+      ),
+    );
+    expect(families.size).toBeGreaterThan(0);
+    const sheet = String(buildWebFonts().get('fonts.css'));
+    for (const family of families) {
+      expect(WEB_FONTS.map((font) => font.family)).toContain(family);
+      expect(sheet, String(family)).toContain(`url(./${family}-latin-ext.woff2)`);
+    }
   });
 
   it('ship every file the game asks for', () => {
