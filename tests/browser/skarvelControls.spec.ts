@@ -98,7 +98,16 @@ test.describe('on a touch phone', () => {
     await open(page, twelveHats);
     const cdp = await page.context().newCDPSession(page);
 
-    const before = await strip(page);
+    // The icons have slid in once the strip stands still.
+    let before = await strip(page);
+    await expect
+      .poll(async () => {
+        const now = await strip(page);
+        const still = now.equals(before);
+        before = now;
+        return still;
+      })
+      .toBe(true);
     // A short swipe to the left: far enough to scroll, not so far that the glide meets the row's end.
     const along = (from: number, to: number, y: number): [number, number][] =>
       Array.from({ length: 21 }, (_, i) => [from + ((to - from) * i) / 20, y]);
@@ -112,7 +121,7 @@ test.describe('on a touch phone', () => {
     await page.waitForTimeout(2500);
     const settled = await strip(page);
     await page.waitForTimeout(300);
-    expect(afterLift[0]!.equals(before)).toBe(false);
+    expect(settled.equals(before)).toBe(false);
     expect(afterLift.slice(1).some((shot, i) => !shot.equals(afterLift[i]!))).toBe(true);
     expect((await strip(page)).equals(settled)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/skarvel-controls-scrolled.png` });
