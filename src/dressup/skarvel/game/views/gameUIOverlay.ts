@@ -45,6 +45,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   static override Name = 'GameUIOverlay';
 
   muteButton: ScaleButton | null = null;
+  mutedImage: ImageObject | null = null;
   helpButton: ScaleButton | null = null;
   /** The round's part: hidden until `showInGameUI`. */
   inGameUI!: DisplayGroup;
@@ -62,6 +63,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   private _barHeight = 0;
   private _scoreY = 0;
   private _focus: PageFocusWatch | null = null;
+  private _pauseOverlay: PauseOverlay | null = null;
   private _blinkLoop: TimerEvent | null = null;
   private _pulseLoop: TimerEvent | null = null;
   private _blinkTween: TweenHandle | null = null;
@@ -216,9 +218,17 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
     if (!this.pauses.roundLive || this.pauses.holds('menu')) return;
     this.pauseGame('menu');
     const overlay = this._requestPauseOverlay();
-    if (overlay && !overlay.viewClosedEvent.has(this.handlePauseOverlayClosed, this)) {
-      overlay.viewClosedEvent.add(this.handlePauseOverlayClosed, this);
-    }
+    if (!overlay) return;
+    this._pauseOverlay = overlay;
+    overlay.viewClosedEvent.add(this.handlePauseOverlayClosed, this);
+    // Home ends the round before the menu's close resumes what the pause stilled.
+    overlay.homePressedEvent.add(this.endRound, this);
+  }
+
+  private _forgetPauseOverlay(): void {
+    this._pauseOverlay?.viewClosedEvent.remove(this.handlePauseOverlayClosed, this);
+    this._pauseOverlay?.homePressedEvent.remove(this.endRound, this);
+    this._pauseOverlay = null;
   }
 
   private _requestPauseOverlay(): PauseOverlay | undefined {
@@ -227,6 +237,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   }
 
   handlePauseOverlayClosed(): void {
+    this._forgetPauseOverlay();
     this.resumeGame('menu');
   }
 
@@ -264,13 +275,17 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
   updateMuteButton(): void {
     const muted = gameServices.Sound?.mute === true;
     (globalThis as MutePage).mutedBefore = muted ? 1 : 0;
-    const record = this._record(muted ? 'muteButtonOff' : 'muteButtonOn');
-    if (record && this.muteButton) this.setMuteButtonImage(record.key);
+    if (this.mutedImage) this.mutedImage.alpha = muted ? 1 : 0;
   }
 
-  /** Gives the mute button the texture. */
-  setMuteButtonImage(key: string): void {
-    (this.muteButton?.button as unknown as { setTexture?(key: string): void } | undefined)?.setTexture?.(key);
+  /** The muted look: the "muteButtonOff" picture laid over the button, shown while muted. */
+  setMuteButtonImage(): void {
+    const off = this._record('muteButtonOff');
+    if (!off || !this.muteButton) return;
+    const image = this.game.add.image(off.position.x, off.position.y, off.key);
+    if (off.anchor) image.setOrigin(off.anchor.x, off.anchor.y);
+    this.muteButton.addChild(image);
+    this.mutedImage = image;
   }
 
   /** Takes the fraction of the time left (1 full, 0 empty): the bar empties towards the left, and the warning follows its thresholds. */
@@ -369,6 +384,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
 
   override onHideStart(): void {
     this._unsubscribe();
+    this._forgetPauseOverlay();
     this.stopTimerSFX();
     this._scoreTween?.stop();
     super.onHideStart();
@@ -376,6 +392,7 @@ export class GameUIOverlay extends DynamicLayoutOverlay {
 
   override destroy(): void {
     this._unsubscribe();
+    this._forgetPauseOverlay();
     this._stopTweens();
     this._scoreTween?.stop();
     super.destroy();

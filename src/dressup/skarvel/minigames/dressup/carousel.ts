@@ -14,6 +14,7 @@ import type {
 import type { ButtonOwner } from '../../../brask/ui/buttons/abstractButton';
 import { ScaleButton } from '../../../brask/ui/buttons/scaleButton';
 import { utils } from '../../../brask/utils/utils';
+import { viewManager } from '../../../brask/view/viewManager';
 import { Signal } from '../../../../shared/Signal';
 import { isiOS8 } from '../../boot/Boot';
 import { gameServices } from '../../boot/gameServices';
@@ -25,6 +26,7 @@ import { CarouselShelf } from './carouselShelf';
 import { config } from './config';
 
 const GLIDE_FACTOR = 0.92;
+const STILL_AFTER_MS = 100;
 const SLIDE_IN_EASE = 'Cubic.easeOut';
 const SLIDE_OUT_EASE = 'Cubic.easeIn';
 const PAGE_EASE = 'Quad.easeInOut';
@@ -70,6 +72,7 @@ export class Carousel {
   draggingItem: CarouselItem | null = null;
   private readonly _shelf: CarouselShelf<CarouselItem>;
   private readonly _scroll: CarouselScroll;
+  private readonly _layer: DisplayGroup;
   private readonly _dragLayer: DisplayGroup;
   // Never drawn: holds the icons of the categories not shown.
   private readonly _stock: DisplayGroup;
@@ -101,10 +104,15 @@ export class Carousel {
       paddingRight: num(settings?.get(config.carouselPaddingRight), 0),
       dragThreshold: config.touchDeltaNeededForDrag,
       glideFactor: GLIDE_FACTOR,
+      stillAfterMs: STILL_AFTER_MS,
     });
+    // The round's layers lie in the world above the view's container; the strip goes above them, under the overlays.
+    this._layer = game.add.group();
+    game.world.add(this._layer);
+    viewManager.bringAllOverlaysToTop();
     this.background = this._makeBackground();
     this.items = game.add.group(position.x, position.y);
-    view.addItemToView(this.items);
+    this._layer.add(this.items);
     this._stock = game.add.group();
     this._dragLayer = game.add.group();
     game.world.add(this._dragLayer);
@@ -137,7 +145,7 @@ export class Carousel {
     object.setOrigin(0, 1);
     object.x += this.position.x;
     object.y += this.position.y;
-    this.view.addItemToView(object);
+    this._layer.add(object);
     return object;
   }
 
@@ -156,6 +164,7 @@ export class Carousel {
       button.buttonGroup.y += this.position.y;
       button.toggleEnabled(false);
       button.buttonGroup.alpha = 0;
+      this._layer.add(button.buttonGroup);
       return button;
     };
     this.leftButton = make(config.carouselLeftButton, () => this.movePage(-1), 0, 0);
@@ -365,7 +374,8 @@ export class Carousel {
     }
     if (this.canDragCarousel && this._draggingCarousel) {
       const offset = this.items.x - this.position.x;
-      this.items.x = this.position.x + this._scroll.drag(offset, x - this._lastX, this._rowWidth);
+      this.items.x =
+        this.position.x + this._scroll.drag(offset, x - this._lastX, this._rowWidth, this.game.time.now());
     }
     this._wasDown = true;
   }
@@ -449,13 +459,14 @@ export class Carousel {
     this.draggingItem?.destroy();
     this.draggingItem = null;
     for (const list of this._shelf.categories.values()) for (const entry of list) entry.destroy();
-    this.background?.destroy();
-    this.items.destroy();
-    this._stock.destroy();
-    this._dragLayer.destroy();
     this.leftButton?.destroy();
     this.rightButton?.destroy();
     this.leftButton?.buttonGroup.destroy();
     this.rightButton?.buttonGroup.destroy();
+    this.background?.destroy();
+    this.items.destroy();
+    this._layer.destroy();
+    this._stock.destroy();
+    this._dragLayer.destroy();
   }
 }

@@ -10,16 +10,21 @@ export interface ScrollSettings {
   dragThreshold: number;
   /** Share of the speed kept from one frame of glide to the next. */
   glideFactor: number;
+  /** Milliseconds without movement after which a held finger has stopped (no glide on lift). */
+  stillAfterMs: number;
 }
 
 /**
  * The row's scrolling: a drag moves it by the pointer's movement once that exceeds the
  * threshold, and after release it glides on, slowing by the glide factor each frame. A row no
- * wider than the strip never moves; a wider one stays within its padding.
+ * wider than the strip never moves; a wider one stays within its padding. Frames can come
+ * faster than touch moves (or the other way round), so a frame without movement keeps the
+ * last movement as the glide's speed until the finger has been still for a moment.
  */
 export class CarouselScroll {
   /** Last horizontal movement: the drag's, then the glide's speed. */
   delta = 0;
+  private _movedAt = -Infinity;
 
   constructor(readonly settings: ScrollSettings) {}
 
@@ -31,9 +36,12 @@ export class CarouselScroll {
     return Math.min(paddingLeft, Math.max(lowest, x + dx));
   }
 
-  /** One frame of a drag by dx: the row's new x. */
-  drag(x: number, dx: number, rowWidth: number): number {
-    this.delta = dx;
+  /** One frame of a drag by dx at the given time: the row's new x. */
+  drag(x: number, dx: number, rowWidth: number, nowMs: number): number {
+    if (dx !== 0) {
+      this.delta = dx;
+      this._movedAt = nowMs;
+    } else if (nowMs - this._movedAt > this.settings.stillAfterMs) this.delta = 0;
     return Math.abs(dx) > this.settings.dragThreshold ? this.move(x, dx, rowWidth) : x;
   }
 

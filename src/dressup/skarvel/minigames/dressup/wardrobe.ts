@@ -11,6 +11,7 @@ import type {
 } from '../../../brask/game/BraskGame';
 import { AbstractButton } from '../../../brask/ui/buttons/abstractButton';
 import { ScaleButton } from '../../../brask/ui/buttons/scaleButton';
+import { viewManager } from '../../../brask/view/viewManager';
 import { Signal } from '../../../../shared/Signal';
 import { gameServices } from '../../boot/gameServices';
 import type { CarouselStage } from './carousel';
@@ -52,6 +53,7 @@ export class Wardrobe {
   currentTotal = '';
   private readonly _hints: HintCounter;
   private readonly _categories: string[];
+  private readonly _highlights: ImageObject[] = [];
   private _hintTweens: TweenHandle[] = [];
   private _hintTimers: TimerEvent[] = [];
 
@@ -70,8 +72,10 @@ export class Wardrobe {
         : undefined,
     );
     this._categories = texts(settings?.get(config.itemCategories));
+    // Above the round's layers, which lie in the world above the view's container; under the overlays.
     this.wardrobe = game.add.group();
-    view.addItemToView(this.wardrobe);
+    game.world.add(this.wardrobe);
+    viewManager.bringAllOverlaysToTop();
     this.createWardrobeBackground();
     this.buildCategoryButtons();
     if (gameServices.Config?.isTimed) this.createHintButton();
@@ -101,7 +105,7 @@ export class Wardrobe {
     const gap = Number(settings?.get(config.wardrobeIconPadding) ?? 0);
     const properties = gameServices.Config?.getCurrentItemProperties();
     let y = top.y;
-    this._categories.forEach((category, i) => {
+    for (const category of this._categories) {
       const entry = properties?.get(category);
       const height = this.createButton(
         String(entry?.get('icon') ?? ''),
@@ -111,9 +115,10 @@ export class Wardrobe {
         category,
         String(entry?.get('iconSFX') ?? ''),
       );
-      if (i === 0) this.highlightButton(this.buttons[0], String(entry?.get('iconHighlighted') ?? ''));
       y += height + gap;
-    });
+    }
+    // The carousel starts with the first category.
+    this.highlightButton(0);
     const at = (settings?.get(config.wardrobePosition) as Point | undefined) ?? { x: 0, y: 0 };
     this.wardrobe.x = at.x;
     this.wardrobe.y = at.y;
@@ -134,20 +139,27 @@ export class Wardrobe {
       console.error(`[Wardrobe] no asset "${icon}"; the "${category}" button is left out`);
       return 0;
     }
+    const index = this.buttons.length;
     const button: AbstractButton = new AbstractButton(this.game, this.view, record, null, this, category);
     button.callback = () => {
       this.selectCategory(category);
-      this.highlightButton(button, highlighted);
+      this.highlightButton(index);
       this._playSound(sound);
     };
     button.button.setOrigin(0.5, 0);
     // The button's group holds it at its record's position; placed here instead.
     button.buttonGroup.x = x;
     button.buttonGroup.y = y;
-    button.button.x = record.position.x;
-    button.button.y = record.position.y;
     this.wardrobe.add(button.buttonGroup);
     this.buttons.push(button);
+    // The selected look lies over the button and shows only while its category is selected.
+    const look = gameServices.AssetProperties?.Dynamic.getPropertyForItem(highlighted) as
+      { key?: string } | undefined;
+    const over = this.game.add.image(record.position.x, record.position.y, look?.key ?? highlighted);
+    over.setOrigin(0.5, 0);
+    over.alpha = 0;
+    button.addChild(over);
+    this._highlights.push(over);
     return button.button.height * Math.abs(button.button.scaleY);
   }
 
@@ -155,24 +167,15 @@ export class Wardrobe {
     this.categoryChangedEvent.dispatch(category);
   }
 
-  highlightButton(button: AbstractButton | undefined, image: string): void {
+  /** Shows the button at the index as selected, every other one as normal. */
+  highlightButton(index: number): void {
     this.resetButtons();
-    if (button && image) this._setImage(button, image);
+    const over = this._highlights[index];
+    if (over) over.alpha = 1;
   }
 
   resetButtons(): void {
-    const properties = gameServices.Config?.getCurrentItemProperties();
-    this.buttons.forEach((button, i) => {
-      const icon = properties?.get(this._categories[i] ?? '')?.get('icon');
-      if (typeof icon === 'string') this._setImage(button, icon);
-    });
-  }
-
-  private _setImage(button: AbstractButton, id: string): void {
-    const record = gameServices.AssetProperties?.Dynamic.getPropertyForItem(id) as
-      { key?: string } | undefined;
-    const texture = record?.key ?? id;
-    (button.button as unknown as { setTexture(key: string): void }).setTexture(texture);
+    for (const over of this._highlights) over.alpha = 0;
   }
 
   private _playSound(id: string): void {

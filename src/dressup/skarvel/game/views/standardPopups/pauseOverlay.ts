@@ -4,6 +4,7 @@ import type { ManagedOverlay, ManagedView, ScreenClass } from '../../../../brask
 import { ScaleButton } from '../../../../brask/ui/buttons/scaleButton';
 import { DynamicLayoutOverlay } from '../../../../brask/view/dynamicLayoutOverlay';
 import { viewManager } from '../../../../brask/view/viewManager';
+import { Signal } from '../../../../../shared/Signal';
 import { gameServices } from '../../../boot/gameServices';
 import { TitleView } from '../TitleView';
 
@@ -19,6 +20,8 @@ export class PauseOverlay extends DynamicLayoutOverlay {
   /** The view to open once the menu has hidden. */
   targetViewOnClose: ScreenClass<ManagedView> | null = null;
   homeButton: ScaleButton | null = null;
+  /** Fired when home is pressed: the round is being left. */
+  readonly homePressedEvent = new Signal();
 
   constructor(game: BraskGame) {
     super(game);
@@ -66,6 +69,7 @@ export class PauseOverlay extends DynamicLayoutOverlay {
   /** Leaves for the title view, closing a quit pop-up too. */
   handleHomeButtonPressed(): void {
     this.targetViewOnClose = TitleView;
+    this.homePressedEvent.dispatch();
     this.requestOverlayClose({ Name: 'QuitOverlay' });
     this.requestOverlayClose(PauseOverlay);
   }

@@ -4,7 +4,14 @@ import {
   steppedPage,
 } from '../../../../../../src/dressup/skarvel/minigames/dressup/carouselScroll';
 
-const settings = { stripWidth: 1026, paddingLeft: 20, paddingRight: 50, dragThreshold: 5, glideFactor: 0.92 };
+const settings = {
+  stripWidth: 1026,
+  paddingLeft: 20,
+  paddingRight: 50,
+  dragThreshold: 5,
+  glideFactor: 0.92,
+  stillAfterMs: 100,
+};
 
 describe('carousel scrolling', () => {
   it.each<[string, number, number, number, number]>([
@@ -17,12 +24,12 @@ describe('carousel scrolling', () => {
     ['never past the end with its right padding', -500, -40, 1500, 1026 - 1500 - 50],
     ['a row narrower than the strip stays', 0, 40, 720, 0],
   ])('%s', (_name, x, dx, rowWidth, expected) => {
-    expect(new CarouselScroll(settings).drag(x, dx, rowWidth)).toBe(expected);
+    expect(new CarouselScroll(settings).drag(x, dx, rowWidth, 0)).toBe(expected);
   });
 
   it('glides on by the last movement times 0.92, 0.92 squared and so on', () => {
     const scroll = new CarouselScroll(settings);
-    let x = scroll.drag(-100, -20, 1500);
+    let x = scroll.drag(-100, -20, 1500, 0);
     const steps: number[] = [];
     for (let i = 0; i < 3; i++) {
       const next = scroll.glide(x, 1500);
@@ -34,11 +41,44 @@ describe('carousel scrolling', () => {
 
   it('the glide stops at the limit, and a halt ends it', () => {
     const scroll = new CarouselScroll(settings);
-    let x = scroll.drag(-540, -30, 1500);
+    let x = scroll.drag(-540, -30, 1500, 0);
     x = scroll.glide(x, 1500);
     expect(x).toBe(1026 - 1500 - 50);
     scroll.halt();
     expect(scroll.glide(-300, 1500)).toBe(-300);
+  });
+
+  it.each<[string, [dx: number, ms: number][], number]>([
+    [
+      'a frame without a move right after one keeps the speed',
+      [
+        [-20, 0],
+        [0, 60],
+      ],
+      -20,
+    ],
+    [
+      'a finger held still for longer has no speed left',
+      [
+        [-20, 0],
+        [0, 60],
+        [0, 120],
+      ],
+      0,
+    ],
+    [
+      'the last move counts, whatever came before',
+      [
+        [-20, 0],
+        [0, 60],
+        [-8, 200],
+      ],
+      -8,
+    ],
+  ])('%s', (_name, frames, speed) => {
+    const scroll = new CarouselScroll(settings);
+    for (const [dx, ms] of frames) scroll.drag(-300, dx, 1500, ms);
+    expect(scroll.delta).toBe(speed);
   });
 
   it.each<[number, number, number, number]>([
