@@ -1,5 +1,6 @@
 import type { ScaleButtonProperties } from '../../../brask/assets/properties/ScaleButtonProperties';
-import type { BraskGame, DisplayObject } from '../../../brask/game/BraskGame';
+import type { SpriteProperties } from '../../../brask/assets/properties/SpriteProperties';
+import type { BraskGame, ImageObject } from '../../../brask/game/BraskGame';
 import { ScaleButton } from '../../../brask/ui/buttons/scaleButton';
 import { DynamicLayoutOverlay } from '../../../brask/view/dynamicLayoutOverlay';
 import type { TagLookup } from '../../../brask/view/tagLookup';
@@ -19,7 +20,9 @@ export class GameIntro extends DynamicLayoutOverlay {
   static override Name = 'GameIntro';
 
   /** The hand or mouse animation. */
-  helpAnimation: DisplayObject | null = null;
+  helpAnimation: ImageObject | null = null;
+  // The clip the animation's item plays at once, played again on each showing.
+  private _clip: string | null = null;
   nextButton: ScaleButton | null = null;
 
   constructor(game: BraskGame) {
@@ -48,9 +51,10 @@ export class GameIntro extends DynamicLayoutOverlay {
   /** The animation of the device kind; the factory starts the clip the item plays at once. */
   createHelpAnimation(): void {
     const lookup = this._lookup(this._tags.animation);
-    const animation = this.getAsset?.make(lookup?.properties);
+    const animation = this.getAsset?.make(lookup?.properties) as ImageObject | undefined;
     if (!animation || !lookup) return;
     this.helpAnimation = animation;
+    this._clip = (lookup.properties as SpriteProperties).defaultAnimation ?? null;
     this.addToGroup(animation, lookup);
   }
 
@@ -64,6 +68,19 @@ export class GameIntro extends DynamicLayoutOverlay {
 
   handleNextButtonClicked(): void {
     this.requestOverlayClose(GameIntro);
+  }
+
+  /** A hidden panel keeps its clip still; it plays again from its start on the next showing. */
+  override show(animate = true): void {
+    if (this.hiding && this.helpAnimation && this._clip) {
+      this.game.add.playSpriteAnimation(this.helpAnimation, this._clip);
+    }
+    super.show(animate);
+  }
+
+  override hide(): void {
+    if (this.helpAnimation) this.game.add.stopSpriteAnimation(this.helpAnimation);
+    super.hide();
   }
 
   private _lookup(tag: string): TagLookup | undefined {

@@ -39,6 +39,7 @@ describe('the how-to-play overlay', () => {
     'desktop %s: only the %s animation, playing "%s", in the panel',
     (desktop, atlas, clip, frames) => {
       const intro = prewarmed(desktop);
+      viewManager.openOverlay(GameIntro, false, undefined, false);
       const panel = intro.viewHelper!.dynamicGroups.get('panel') as FakeObject;
       const shown = sprites(panel);
       expect(shown.map((s) => s.texture)).toEqual([atlas]);
@@ -70,5 +71,18 @@ describe('the how-to-play overlay', () => {
     expect(viewManager.getOverlay(GameIntro)).toBe(intro);
     viewManager.openOverlay(GameIntro, false, undefined, false);
     expect([intro.hiding, panel.alpha, panel.scaleX]).toEqual([false, 1, 1]);
+  });
+
+  it('the clip stands still while the panel is hidden, and plays from its start on each showing', () => {
+    const intro = prewarmed(false);
+    const animation = intro.helpAnimation as unknown as FakeObject;
+    expect(animation.animationRunning).toBe(false);
+    viewManager.openOverlay(GameIntro, false, undefined, false);
+    expect([animation.playing, animation.animationRunning]).toEqual(['place', true]);
+    intro.handleNextButtonClicked();
+    game.advance(250);
+    expect([intro.hiding, animation.animationRunning]).toEqual([true, false]);
+    viewManager.openOverlay(GameIntro, false, undefined, false);
+    expect([animation.playing, animation.animationRunning]).toEqual(['place', true]);
   });
 });
