@@ -73,7 +73,7 @@ test('a load that still fails shows the offline picture, the line and a retry in
 for (const [what, pattern, line] of [
   ['a definition file', '**/media/content.xml', /\[loader\] no answer for .*content\.xml/],
   ['a picture', '**/media/assets/**/*.png', /\[loader\] no answer for .*\.png/],
-  ['a sound', '**/sounds/**', /\[loader\] no answer for .*\.(ogg|mp3)/],
+  ['a sound', '**/media/audio/**', /\[loader\] no answer for .*\.(ogg|mp3)/],
   ['the engine', '**/skarvel/scripts/game.js*', /scripts\/game\.js did not answer within/],
   ['the boot module', '**/skarvel/main.js*', /main\.js did not answer within/],
 ] as const) {

@@ -8,9 +8,21 @@ const PAGE = 'skarvel/index.html?bundle=1';
 async function serveSlowly(page: Page): Promise<void> {
   let next = 0;
   await page.route('**/skarvel/media/assets/screens/**', async (route) => {
-    next += 700;
+    next += 150;
     await new Promise((done) => setTimeout(done, next));
     await route.fallback();
+  });
+}
+
+/** Serves the title's definition with its show tweens and their delays the given times longer. */
+async function slowTitleTweens(page: Page, times: number): Promise<void> {
+  await page.route('**/skarvel/media/screenDefinitions/titleView.xml*', async (route) => {
+    const response = await route.fetch();
+    const xml = (await response.text()).replace(
+      /(length|delay)="([\d.]+)"/g,
+      (_, name: string, value: string) => `${name}="${Number(value) * times}"`,
+    );
+    await route.fulfill({ response, body: xml });
   });
 }
 
@@ -32,7 +44,7 @@ async function countPixels(
       for (let i = 0; i < pixels.length; i += 4) {
         const [red, green, blue] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
         if (k === 'bar' && red > 200 && green > 110 && blue < 130) count++;
-        if (k === 'button' && green > 200 && red < 160 && blue < 190) count++;
+        if (k === 'button' && green > 150 && red < 110 && green - blue > 30) count++;
         if (k === 'title' && red > 220 && green > 200 && blue < 60) count++;
       }
       return count;
@@ -44,6 +56,9 @@ async function countPixels(
 const BAR_ROW = { x: 300, y: 418, width: 536, height: 1 };
 const BUTTON = { x: 520, y: 420, width: 96, height: 96 };
 const TITLE = { x: 380, y: 140, width: 376, height: 140 };
+const PLAY_BUTTON = 'screens/intro/ui/play_button.png';
+const MENU_MUSIC = 'audio/music/music_tavimirel_menu_demo.mp3';
+const CLICK = 'audio/sfx/sfx_button.mp3';
 
 type SoundPage = {
   gameSound?: { bgmusic: { key: string; isPlaying: boolean } | null; game: { audioLocked: boolean } };
@@ -66,6 +81,8 @@ test('the dress-up page loads behind a growing bar, then shows its title screen 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 1136, height: 640 });
   await serveSlowly(page);
+  // slower tweens, so that the title's arrival is seen however busy the machine is
+  await slowTitleTweens(page, 5);
   await page.goto(PAGE);
 
   // the bar: wider in each picture taken while the title screen's files come in, until it goes
@@ -84,23 +101,30 @@ test('the dress-up page loads behind a growing bar, then shows its title screen 
   expect(widths.length).toBeGreaterThanOrEqual(2);
   expect([...widths].sort((a, b) => a - b)).toEqual(widths);
 
-  // the title screen arrives: its groups fade, drop and grow in, the play button last
-  const button: number[] = [];
-  for (let i = 0; i < 8; i++) {
-    const png = await page.screenshot(i === 0 ? { path: `${SHOTS}/skarvel-title-arriving.png` } : {});
-    button.push(await countPixels(page, png, BUTTON, 'button'));
-    await page.waitForTimeout(250);
+  // the title screen arrives: its groups fade, drop and grow in, the play button last (its group
+  // fades in from nothing); each picture is paired with the group's opacity read just after it
+  const samples: { alpha: number; green: number }[] = [];
+  while (samples.at(-1)?.alpha !== 1) {
+    if (Date.now() > deadline + 10_000) throw new Error('the play button never finished fading in');
+    const png = await page.screenshot(
+      samples.length === 0 ? { path: `${SHOTS}/skarvel-title-arriving.png` } : {},
+    );
+    const alpha = (await playButton(page))?.alpha ?? 0;
+    samples.push({ alpha, green: await countPixels(page, png, BUTTON, 'button') });
   }
-  expect(button[0]).toBeLessThan(200);
-  expect(button.at(-1)).toBeGreaterThan(2000);
+  const hidden = samples.filter((sample) => sample.alpha === 0);
+  expect(hidden.length).toBeGreaterThan(0);
+  for (const sample of hidden) expect(sample.green).toBeLessThan(200);
+  expect(samples.some((sample) => sample.alpha > 0 && sample.alpha < 1)).toBe(true);
+  // fully faded in: drawn at full size once its scale tween has ended too
+  await expect.poll(async () => (await playButton(page))?.shown).toBe(1);
+  expect(await countPixels(page, await page.screenshot(), BUTTON, 'button')).toBeGreaterThan(2000);
   const settled = await page.screenshot({ path: `${SHOTS}/skarvel-title.png` });
   expect(await countPixels(page, settled, TITLE, 'title')).toBeGreaterThan(1000);
 
   // its music: started by the screen definition, playing once a first touch unlocked audio
   await page.mouse.click(40, 40);
-  await expect
-    .poll(async () => music(page))
-    .toMatchObject({ key: 'backgroundMusic', playing: true, locked: false });
+  await expect.poll(async () => music(page)).toMatchObject({ key: MENU_MUSIC, playing: true, locked: false });
   expect(errors).toEqual([]);
 });
 
@@ -168,12 +192,13 @@ type EnginePage = {
 
 /** The title's play button: the scale of its own group, its group's, and its centre in page pixels. */
 const playButton = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((key) => {
     type Node = {
       list?: Node[];
       texture?: { key: string };
       scaleX: number;
       scaleY: number;
+      alpha: number;
       parentContainer: Node | null;
       getBounds(): { centerX: number; centerY: number };
     };
@@ -181,7 +206,7 @@ const playButton = (page: Page) =>
     if (!game?.scene) return null;
     const find = (nodes: Node[]): Node | undefined => {
       for (const node of nodes) {
-        const hit = node.texture?.key === 'playButton' ? node : node.list && find(node.list);
+        const hit = node.texture?.key === key ? node : node.list && find(node.list);
         if (hit) return hit;
       }
       return undefined;
@@ -196,10 +221,11 @@ const playButton = (page: Page) =>
     return {
       scale: [own.scaleX, own.scaleY],
       shown: own.parentContainer?.scaleX ?? 0,
+      alpha: own.parentContainer?.alpha ?? 0,
       x: canvas.left + centre.centerX * zoom,
       y: canvas.top + centre.centerY * zoom,
     };
-  });
+  }, PLAY_BUTTON);
 
 test('the play button grows under the mouse, shrinks while pressed, and on release comes back and plays its click', async ({
   page,
@@ -209,19 +235,6 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
   page.on('pageerror', (error) => warnings.push(error.message));
-  // The shipped title gives its play button no click sound: this run serves it one, from the bundle's sounds.
-  await page.route('**/skarvel/media/screenDefinitions/titleView.xml*', async (route) => {
-    const response = await route.fetch();
-    const xml = (await response.text())
-      .replace('<item id="playButton">', '<item id="playButton"><clickSound>buttonClick</clickSound>')
-      .replace(
-        '</screen>',
-        '<item id="buttonClick"><type>sound</type><url>../../sounds/click.mp3</url></item></screen>',
-      );
-    expect(xml).toContain('<clickSound>buttonClick</clickSound>');
-    expect(xml).toContain('<item id="buttonClick">');
-    await route.fulfill({ response, body: xml });
-  });
   await page.setViewportSize({ width: 1136, height: 640 });
   await page.goto(PAGE);
 
@@ -258,11 +271,12 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
 
   await page.mouse.up();
   await expect.poll(scale).toEqual([1, 1]);
-  expect(await asked()).toEqual(['buttonClick']);
+  expect(await asked()).toEqual([CLICK]);
   // an engine sound of the loaded file, not a silent stand-in for a missing one
   expect(
     await page.evaluate(
-      () => (window as unknown as EnginePage).gameSound.game.scene.sound.getAll('buttonClick').length,
+      (key) => (window as unknown as EnginePage).gameSound.game.scene.sound.getAll(key).length,
+      CLICK,
     ),
   ).toBe(1);
   const released = await green();
@@ -271,4 +285,33 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
   expect(pressed / atRest).toBeCloseTo(0.9025, 1);
   expect(released).toBe(atRest);
   expect(warnings).toEqual([]);
+});
+
+test('each font file comes once, and Polish letters are drawn in the brush face', async ({ page }) => {
+  const arriving: Promise<{ url: string; body: string }>[] = [];
+  page.on('response', (response) => {
+    if (!/\.(woff2?|otf|ttf)$/.test(new URL(response.url()).pathname)) return;
+    arriving.push(response.body().then((body) => ({ url: response.url(), body: body.toString('base64') })));
+  });
+  await page.setViewportSize({ width: 1136, height: 640 });
+  await page.goto(`${PAGE}&lang=pl`);
+  await expect.poll(async () => (await playButton(page))?.shown, { timeout: 20_000 }).toBe(1);
+
+  const polish = 'ąęłśżźćńĄĘŁŚŻŹĆŃ';
+  const widths = await page.evaluate(async (text) => {
+    await document.fonts.load('70px skarvel_brushregular', text);
+    const context = new OffscreenCanvas(10, 10).getContext('2d')!;
+    const width = (font: string) => {
+      context.font = font;
+      return context.measureText(text).width;
+    };
+    return { brush: width('70px skarvel_brushregular, monospace'), fallback: width('70px monospace') };
+  }, polish);
+  expect(widths.brush).not.toBeCloseTo(widths.fallback, 0);
+
+  // the same face under two addresses would be the same bytes twice
+  const fonts = await Promise.all(arriving);
+  expect(new Set(fonts.map((font) => font.url)).size).toBe(fonts.length);
+  expect(new Set(fonts.map((font) => font.body)).size).toBe(fonts.length);
+  expect(fonts.some((font) => font.url.endsWith('/fonts/skarvel_brushregular-latin-ext.woff2'))).toBe(true);
 });

@@ -11,7 +11,6 @@ import {
 import { BITMAP_FONTS } from '../../art/fonts/bitmapFonts';
 import { sampleAtlasFrames } from '../../art/atlases/sample';
 import { sequenceName } from '../../art/atlases/sequenceName';
-import { SKARVEL_ANIMATIONS } from '../../art/skarvel/animations';
 import {
   fullscreenIconSvg,
   offlineIconSvg,
@@ -30,10 +29,11 @@ import {
 } from '../../art/pictures/launcher';
 import { splashSvg } from '../../art/pictures/splash';
 import { LANGUAGES } from '../../art/pictures/texts';
+import { SKARVEL_ATLASES, SKARVEL_PICTURES, type SkarvelPicture } from '../../art/skarvel/catalogue';
 import { packAtlas } from '../atlas/packAtlas';
 import { renderBitmapFont } from '../fonts/bitmapFont';
 import { buildWebFonts } from '../fonts/webFonts';
-import { svgToJpeg, svgToMaskPng, svgToPalettePng } from '../image/encodePicture';
+import { svgToJpeg, svgToMaskPng, svgToPalettePng, svgToPng } from '../image/encodePicture';
 import { encodeGif } from '../image/gif';
 import { quantize } from '../image/quantize';
 import { clippedImage, rasterize } from '../image/rasterize';
@@ -48,12 +48,16 @@ const COMMON = ['package-lock.json', 'tools/assets', 'tools/image'];
 /** The seeded random source of the pictures and the synthesiser. */
 const RANDOM = 'art/lib/seededRandom.ts';
 const PICTURE_INPUTS = [...COMMON, 'art/pictures', 'art/fonts', RANDOM];
+const SKARVEL_INPUTS = [...PICTURE_INPUTS, 'art/skarvel'];
+/** Skarvel's media folder below build/. */
+const SKARVEL_MEDIA = 'public/skarvel/media';
 const SAMPLE_RATE = 44100;
 const SPINNER_FRAMES = 8;
 /** Shipped widths: sharp at the sizes the pages show them, small enough for the size budget. */
 const TILE_WIDTH = 480;
 const BACKGROUND_WIDTH = 1280;
 const SPLASH_WIDTH = 960;
+const SKARVEL_JPEG_QUALITY = 80;
 
 type Outputs = Map<string, Buffer | string>;
 
@@ -167,14 +171,24 @@ function splashCards(): Outputs {
   return out;
 }
 
-/** Skarvel's frame animations as atlases below its media folder. */
-function skarvelAnimations(): Outputs {
+function skarvelPicture(picture: SkarvelPicture): Buffer {
+  const svg = picture.svg();
+  if (picture.encoding === 'jpg') return svgToJpeg(svg, SKARVEL_JPEG_QUALITY);
+  return picture.encoding === 'png' ? svgToPng(svg) : svgToPalettePng(svg);
+}
+
+function skarvelPictures(): Outputs {
+  return new Map(SKARVEL_PICTURES.map((p) => [`${SKARVEL_MEDIA}/${p.file}`, skarvelPicture(p)]));
+}
+
+/** Skarvel's atlases: frame animations and the reaction faces. */
+function skarvelAtlases(): Outputs {
   const out: Outputs = new Map();
-  for (const { file, base, frames } of SKARVEL_ANIMATIONS) {
+  for (const { file, base, frames } of SKARVEL_ATLASES) {
     const inputs = frames().map((svg, i) => ({ name: sequenceName(base, i + 1), raster: rasterize(svg) }));
     const atlas = packAtlas(inputs, { image: basename(file) });
-    out.set(`public/skarvel/media/${file}`, atlas.png);
-    out.set(`public/skarvel/media/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
+    out.set(`${SKARVEL_MEDIA}/${file}`, atlas.png);
+    out.set(`${SKARVEL_MEDIA}/${file.replace(/\.png$/, '.json')}`, JSON.stringify(atlas.json));
   }
   return out;
 }
@@ -242,24 +256,11 @@ export const ASSET_TASKS: AssetTask[] = [
       ]);
     },
   },
-  {
-    name: 'skarvel animations',
-    inputs: [
-      ...PICTURE_INPUTS,
-      'art/skarvel/animations.ts',
-      'art/skarvel/helpFinger.ts',
-      'art/skarvel/helpMouse.ts',
-      'art/skarvel/motion.ts',
-      'art/skarvel/pointerParts.ts',
-      'art/skarvel/sparkle.ts',
-      'art/skarvel/stageFlashes.ts',
-      'tools/atlas',
-    ],
-    run: skarvelAnimations,
-  },
   { name: 'skeletons', inputs: [...PICTURE_INPUTS, 'art/characters', 'tools/atlas'], run: skeletons },
   { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
+  { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
+  { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
 ];

@@ -52,6 +52,21 @@ function showPictures(): void {
     ['Favicon', /^icons\//, 64, 'checker'],
     ['Splash cards (Skarvel)', /^skarvel\/tunein_/, 150, 'black'],
     ['Splash cards (Pimbly)', /^pimbly\/tunein_/, 150, 'black'],
+    ['Skarvel scenes and rotate pictures', /^skarvel\/media\/(.*\.jpg|ios8_)/, 150, 'black'],
+    [
+      'Skarvel heroine and title art',
+      /^skarvel\/media\/assets\/(game\/mirel_base|screens\/(intro|game_over)\/)/,
+      150,
+      'checker',
+    ],
+    ['Skarvel clothes', /^skarvel\/media\/assets\/game\/clothes\/[a-z]+_\d/, 80, 'checker'],
+    ['Skarvel carousel icons', /^skarvel\/media\/assets\/game\/clothes\/[a-z]+_icon_/, 60, 'checker'],
+    [
+      'Skarvel controls and panels',
+      /^skarvel\/media\/assets\/(preloader|screens\/(hud|pause_menu|help_menu|polaroid)|game\/(wardrobe|carousel|tick|feedback))/,
+      90,
+      'dark',
+    ],
   ];
   for (const [title, pattern, height, background] of groups) {
     const grid = section(title);
@@ -94,8 +109,10 @@ function showEmbedded(): void {
 
 async function showAtlases(): Promise<void> {
   const grid = section('Atlases');
-  // The sample atlases and the skeletal characters' atlases.
-  for (const file of files.filter((f) => /^atlases\/.*\.json$|\.atlas\.json$/.test(f.path))) {
+  // The sample atlases, Skarvel's and the skeletal characters' atlases.
+  for (const file of files.filter((f) =>
+    /^(atlases|skarvel\/media)\/.*\.json$|\.atlas\.json$/.test(f.path),
+  )) {
     const atlas = (await (await fetch(`/${file.path}`)).json()) as JsonHashAtlas;
     const page = picture(`/${file.path.replace(/[^/]*$/, atlas.meta.image)}`, 200);
     figure(grid, page, `${file.path} page ${atlas.meta.size.w}×${atlas.meta.size.h}`);

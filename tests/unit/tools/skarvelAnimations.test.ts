@@ -46,7 +46,7 @@ function framesTheGameUses(): Map<string, number> {
 }
 
 describe('Skarvel frame animations', async () => {
-  const task = ASSET_TASKS.find((t) => t.name === 'skarvel animations')!;
+  const task = ASSET_TASKS.find((t) => t.name === 'skarvel atlases')!;
   const files = await task.run();
   const atlas = (file: string): JsonHashAtlas => JSON.parse(files.get(`${MEDIA}${file}.json`) as string);
   const frameList = (file: string): JsonHashAtlas['frames'][string][] =>

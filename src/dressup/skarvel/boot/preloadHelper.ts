@@ -36,6 +36,13 @@ export function fontFaceRule(family: string, base: string): string {
   return `@font-face { font-family: ${cssString(family)}; src: url(${cssString(`${base}.eot`)}); src: ${sources}; font-weight: normal; font-style: normal; }`;
 }
 
+/** Whether one of the page's font faces (from its style sheets or scripts) has the family. */
+function declaresFamily(doc: Document, family: string): boolean {
+  if (!doc.fonts) return false;
+  for (const face of doc.fonts) if (face.family.replace(/^["']|["']$/g, '') === family) return true;
+  return false;
+}
+
 /** Queues the files that the definition files name for the loading view, and unloads a replaced level's. */
 export class PreloadHelper {
   /** Families that have a font rule. */
@@ -102,11 +109,21 @@ export class PreloadHelper {
     }
   }
 
-  /** Once per family: a font-face rule for its files below the picture root, and an element that makes the browser fetch it. */
+  /**
+   * Once per family: a font-face rule for its files below the picture root, and an element that
+   * makes the browser fetch it. A family the page already declares (the bundle's font sheet, with
+   * its script subsets) gets no rule of ours, which would fetch a second copy of the face.
+   */
   createCSSForFont(family: string, url: string): void {
     if (this.loadedFonts.includes(family)) return;
     const doc = (globalThis as { document?: Document }).document;
     if (!doc) return;
+    if (!declaresFamily(doc, family)) this._addFontRule(doc, family, url);
+    this._addFamily(family);
+    this.loadedFonts.push(family);
+  }
+
+  private _addFontRule(doc: Document, family: string, url: string): void {
     const style = doc.createElement('style');
     style.textContent = fontFaceRule(family, `${imageRoot()}/${url}`);
     doc.head.appendChild(style);
@@ -117,8 +134,6 @@ export class PreloadHelper {
     probe.style.left = '-1000px';
     probe.style.visibility = 'hidden';
     doc.body.appendChild(probe);
-    this._addFamily(family);
-    this.loadedFonts.push(family);
   }
 
   private _addFamily(family: string): void {

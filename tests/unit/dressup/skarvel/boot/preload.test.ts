@@ -116,6 +116,18 @@ describe('first run', () => {
     );
   });
 
+  it('makes no font rule for a family the page already declares, so its face is fetched once', () => {
+    Object.defineProperty(document, 'fonts', { configurable: true, value: [{ family: '"titleFont"' }] });
+    try {
+      openPreload();
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+    expect(document.head.querySelectorAll('style')).toHaveLength(0);
+    expect(document.body.querySelectorAll('span')).toHaveLength(0);
+    expect(page.WebFontConfig?.google.families).toContain('titleFont');
+  });
+
   it('grows the bar with the progress and never shrinks it', () => {
     game.holdLoads = true;
     openPreload();
