@@ -10,7 +10,7 @@ const ASSETS = resolve(ROOT, 'build/fixtures/skeleton-sandbox/assets');
 const FILMSTRIPS = resolve(ROOT, 'build/filmstrips/skeletons');
 const URL = 'fixtures/skeleton-sandbox/index.html';
 // Fast enough that the longest character plays its every animation in a few seconds.
-const SPEED = 10;
+const SPEED = 20;
 // Filmstrip sheets: this many animations, each in this many poses.
 const ROWS = 6;
 const FRAMES = 8;
