@@ -51,6 +51,8 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
   plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin(), contactOnlyAssetsPlugin()],
+  // The dress-up game's test hooks exist only in the browser tests' build of it.
+  define: { __TEST_HOOKS__: 'false' },
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

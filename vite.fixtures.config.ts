@@ -11,6 +11,9 @@ const inputs = Object.fromEntries(
     .map((d) => [d.name, resolve(fixtures, d.name, 'index.html')]),
 );
 
+/** The dress-up game module as the browser tests load it: with its test hooks. */
+const TEST_GAME = 'skarvel-test/game';
+
 export default defineConfig({
   root: fixtures,
   base: './',
@@ -20,6 +23,12 @@ export default defineConfig({
     emptyOutDir: true,
     // The dress-up sandbox bundles Phaser whole (about 1.6 MB minified), as the game page does.
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: inputs },
+    rollupOptions: {
+      input: { ...inputs, [TEST_GAME]: resolve(import.meta.dirname, 'src/dressup/skarvel/skarvelGame.ts') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === TEST_GAME ? '[name].js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
+  define: { __TEST_HOOKS__: 'true' },
 });

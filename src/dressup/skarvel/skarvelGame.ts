@@ -4,8 +4,13 @@ import { createGameEntry } from './boot/gameEntry';
 import { installPageHooks, type DressupPage } from './boot/pageHooks';
 import { Preload } from './boot/Preload';
 import { startPhaserEngine } from './boot/startPhaserEngine';
+import { GameView } from './game/views/gameView';
+import { PauseOverlay } from './game/views/standardPopups/pauseOverlay';
 import { TitleView } from './game/views/TitleView';
+import { installTestHooks, type SkarvelTestHooks } from './testHooks';
 
-const page = window as unknown as DressupPage & Window & { game?: unknown };
+const page = window as unknown as DressupPage & Window & { game?: unknown; skarvelTest?: SkarvelTestHooks };
 installPageHooks(page);
-page.game = createGameEntry(page, [Boot, Preload, TitleView], startPhaserEngine);
+Preload.prewarmedOverlays.push(PauseOverlay);
+page.game = createGameEntry(page, [Boot, Preload, TitleView, GameView], startPhaserEngine);
+if (__TEST_HOOKS__) installTestHooks(page);

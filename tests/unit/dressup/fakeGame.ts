@@ -57,6 +57,9 @@ export class FakeObject implements DisplayObject {
   hitArea: { x: number; y: number; width: number; height: number } | undefined;
   animations: Record<string, { frames: number[]; frameRate: number; loop: boolean }> = {};
   playing: string | undefined;
+  /** True from a play until the animation is stopped or `completeAnimation` ends it. */
+  animationRunning = false;
+  onComplete: { id: string; callback: () => void }[] = [];
   children: DisplayObject[] = [];
   pointerListeners: Partial<Record<ButtonPointerEvent, (() => void)[]>> = {};
   inputEnabled = true;
@@ -156,6 +159,13 @@ export class FakeObject implements DisplayObject {
   setInputEnabled(enabled: boolean): void {
     this.inputEnabled = enabled;
   }
+  /** Ends the playing animation by itself, as its last frame would. */
+  completeAnimation(): void {
+    this.animationRunning = false;
+    const due = this.onComplete.filter((c) => c.id === this.playing);
+    this.onComplete = this.onComplete.filter((c) => c.id !== this.playing);
+    for (const c of due) c.callback();
+  }
   /** Runs the pointer listeners of one kind, as the engine does whether or not input is on. */
   fire(event: ButtonPointerEvent): void {
     for (const l of this.pointerListeners[event] ?? []) l();
@@ -230,6 +240,18 @@ export class FakeSound implements EngineSound {
   }
 }
 
+/** The cached texture keys; snapshots record what was drawn into them. */
+export class FakeTextures extends Set<string> {
+  snapshots: Record<string, { width: number; height: number; objects: DisplayObject[] }> = {};
+  snapshot(key: string, width: number, height: number, objects: readonly DisplayObject[]): void {
+    this.snapshots[key] = { width, height, objects: [...objects] };
+    this.add(key);
+  }
+  exists(key: string): boolean {
+    return this.has(key);
+  }
+}
+
 /** The fake engine game. */
 export class FakeGame implements BraskGame {
   readonly state = new StateManager();
@@ -254,7 +276,7 @@ export class FakeGame implements BraskGame {
   loads: FakeGame['queued'][] = [];
   /** While set, a start waits for `finishLoad`. */
   holdLoads = false;
-  textures = new Set<string>();
+  textures = new FakeTextures();
   audio = new Set<string>();
   private _pendingLoad: (() => void) | null = null;
   private _progress: ((percent: number) => void)[] = [];
@@ -434,7 +456,16 @@ export class FakeGame implements BraskGame {
       (sprite as FakeObject).animations[id] = { frames, frameRate, loop };
     },
     playSpriteAnimation: (sprite, id) => {
-      (sprite as FakeObject).playing = id;
+      const s = sprite as FakeObject;
+      s.playing = id;
+      s.animationRunning = true;
+    },
+    isSpriteAnimationPlaying: (sprite) => (sprite as FakeObject).animationRunning,
+    stopSpriteAnimation: (sprite) => {
+      (sprite as FakeObject).animationRunning = false;
+    },
+    onceSpriteAnimationComplete: (sprite, id, callback) => {
+      (sprite as FakeObject).onComplete.push({ id, callback });
     },
     text: (x, y, text, style) => new FakeObject('text', x, y, '', { text, style }),
     bitmapText: (x, y, font, text, size) => new FakeObject('bitmapText', x, y, font, { text, size }),

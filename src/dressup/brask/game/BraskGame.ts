@@ -239,8 +239,14 @@ export interface DisplayFactory {
     frameRate: number,
     loop: boolean,
   ): void;
-  /** Plays a sprite-local animation. */
+  /** Plays a sprite-local animation from its first frame. */
   playSpriteAnimation(sprite: ImageObject, id: string): void;
+  /** Whether the sprite's current animation is playing. */
+  isSpriteAnimationPlaying(sprite: ImageObject): boolean;
+  /** Stops the sprite's current animation on its first frame, without a completion. */
+  stopSpriteAnimation(sprite: ImageObject): void;
+  /** Calls back once when the sprite's animation of that id next ends by itself. */
+  onceSpriteAnimationComplete(sprite: ImageObject, id: string, callback: () => void): void;
   text(x: number, y: number, text: string, style: TextStyle): TextObject;
   bitmapText(x: number, y: number, font: string, text: string, size: number): BitmapTextObject;
   group(x?: number, y?: number): DisplayGroup;
@@ -251,6 +257,17 @@ export interface DisplayFactory {
    * to the object's anchor point.
    */
   setHitArea(object: ImageObject, area: { x: number; y: number; width: number; height: number }): void;
+}
+
+/** Pictures made at run time, kept in the engine's texture cache. */
+export interface TextureStore {
+  /**
+   * Draws the objects, in order and with their current transforms, into a picture of the size
+   * kept under the key (replacing an earlier one of that key).
+   */
+  snapshot(key: string, width: number, height: number, objects: readonly DisplayObject[]): void;
+  /** Whether the cache holds a texture of the key. */
+  exists(key: string): boolean;
 }
 
 /** The world: the top level that holds every view container and overlay. */
@@ -272,6 +289,8 @@ export interface BraskGame {
   readonly cache: AssetCache;
   /** Display-object creation. */
   readonly add: DisplayFactory;
+  /** Pictures drawn at run time. */
+  readonly textures: TextureStore;
   /** The top-level display list. */
   readonly world: World;
   /** The view states. */

@@ -20,6 +20,7 @@ import type {
   SoundEngine,
   TextObject,
   TextStyle,
+  TextureStore,
   TweenEngine,
   World,
 } from './BraskGame';
@@ -314,6 +315,18 @@ export class PhaserWorld implements BraskGame {
     },
   };
 
+  readonly textures: TextureStore = {
+    snapshot: (key, width, height, objects) => {
+      const textures = this._scene.textures;
+      if (textures.exists(key)) textures.remove(key);
+      const picture = textures.addDynamicTexture(key, width, height);
+      if (!picture) return;
+      for (const object of objects) picture.draw(object as unknown as Phaser.GameObjects.GameObject);
+      picture.render();
+    },
+    exists: (key) => this._scene.textures.exists(key),
+  };
+
   readonly world: World = {
     add: (group) => {
       this._scene.add.existing(group as unknown as Phaser.GameObjects.Container);
@@ -342,6 +355,19 @@ export class PhaserWorld implements BraskGame {
     },
     playSpriteAnimation: (object, id) => {
       (object as unknown as Phaser.GameObjects.Sprite).play(id);
+    },
+    isSpriteAnimationPlaying: (object) => (object as unknown as Phaser.GameObjects.Sprite).anims.isPlaying,
+    stopSpriteAnimation: (object) => {
+      const anims = (object as unknown as Phaser.GameObjects.Sprite).anims;
+      const first = anims.currentAnim?.frames[0];
+      anims.stop();
+      if (first) anims.setCurrentFrame(first);
+    },
+    onceSpriteAnimationComplete: (object, id, callback) => {
+      (object as unknown as Phaser.GameObjects.Sprite).once(
+        Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + id,
+        callback,
+      );
     },
     text: (x, y, text, style: TextStyle) =>
       this._scene.add.text(x, y, text, {

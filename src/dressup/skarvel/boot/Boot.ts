@@ -23,6 +23,10 @@ export let isiOS8 = false;
 export let gameEnteredFullScreen = new Signal();
 /** iOS 8 Safari: the browser bars showed up. */
 export let gameLeftFullScreen = new Signal();
+/** Phones and tablets outside the app: the page turned upright. */
+export const gameEnteredIncorrectOrientation = new Signal();
+/** Phones and tablets outside the app: the page turned back to landscape. */
+export const gameLeftIncorrectOrientation = new Signal();
 
 const PRELOAD_VIEW = 'Preload';
 /** Cache keys of the definition files without which no screen can be built. */
@@ -196,6 +200,8 @@ export class Boot extends AbstractView {
       if (!this.startedInPortrait) this.hideOrientationMessage();
       this._orientation.enterIncorrectOrientation.add(this.showOrientationMessage, this);
       this._orientation.leaveIncorrectOrientation.add(this.hideOrientationMessage, this);
+      this._orientation.enterIncorrectOrientation.add(() => gameEnteredIncorrectOrientation.dispatch());
+      this._orientation.leaveIncorrectOrientation.add(() => gameLeftIncorrectOrientation.dispatch());
       this.game.scale.onChange(() => this._checkOrientation());
       this.game.scale.refresh();
       this._checkOrientation();

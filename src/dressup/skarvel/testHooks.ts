@@ -1,0 +1,71 @@
+// Test builds only: the page's entry installs this when the build sets __TEST_HOOKS__.
+import { viewManager } from '../brask/view/viewManager';
+import { gameServices } from './boot/gameServices';
+import { minigameRandom } from './game/minigameBase/randomSource';
+import type { GameView } from './game/views/gameView';
+
+/** What a browser test reads of the running game. */
+export interface SkarvelState {
+  view: string | null;
+  overlays: { name: string; shown: boolean }[];
+  targetOutfit: string[] | null;
+  /** Clothing worn, by category. */
+  dressed: Record<string, string>;
+  timeLeft: number | null;
+  score: number | null;
+  running: boolean;
+  sound: { muted: boolean; music: string | null; musicPlaying: boolean };
+}
+
+/** The page global a browser test drives the game through. */
+export interface SkarvelTestHooks {
+  state(): SkarvelState;
+  /** Seeds the round's random source. */
+  seed(seed: number): void;
+  /** Leaves the current view for a round, through the loading view. */
+  openGameView(): void;
+  /** Whether the texture cache holds the keys. */
+  hasTextures(keys: string[]): boolean[];
+}
+
+function round() {
+  return (viewManager.getState('GameView') as GameView | undefined)?.activeGame ?? null;
+}
+
+/** Publishes the hooks as the page global `skarvelTest`. */
+export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void {
+  page.skarvelTest = {
+    state: () => {
+      const game = viewManager.currentView === 'GameView' ? round() : null;
+      const dressed: Record<string, string> = {};
+      for (const [category] of game?.positionsPerCategory ?? []) {
+        const item = game?.placedClothes.get(category);
+        if (item) dressed[category] = item.clothing;
+      }
+      const sound = gameServices.Sound;
+      return {
+        view: viewManager.currentView,
+        overlays: viewManager.overlays.map((o) => ({ name: o.Name, shown: !o.hiding })),
+        targetOutfit: game?.targetOutfit ?? null,
+        dressed,
+        timeLeft: game ? game.timeRemaining : null,
+        score: game ? game.score : null,
+        running: game?.gameRunning ?? false,
+        sound: {
+          muted: sound?.mute ?? false,
+          music: sound?.bgmusic?.key ?? null,
+          musicPlaying: sound?.bgmusic?.isPlaying ?? false,
+        },
+      };
+    },
+    seed: (seed) => minigameRandom.seed(seed),
+    openGameView: () => {
+      const preload = viewManager.getViewClass('Preload');
+      if (preload) viewManager.requestView(viewManager.getState(viewManager.currentView ?? ''), preload);
+    },
+    hasTextures: (keys) => {
+      const game = viewManager.game;
+      return keys.map((key) => game?.textures.exists(key) ?? false);
+    },
+  };
+}

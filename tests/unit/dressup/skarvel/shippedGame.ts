@@ -1,0 +1,23 @@
+// A game booted on Skarvel's shipped definition files, for the tests of the round's screens.
+import { bootedGame } from '../screenHarness';
+import type { FakeGame } from '../fakeGame';
+import { strings } from './content/shippedSkarvel';
+
+// The harness reads its files below the shared fixtures folder; the shipped ones sit four levels up.
+const SHIPPED = '../../../../data/skarvel/';
+
+/** A game whose services booted on the shipped definitions and English strings. */
+export function shippedGame(): FakeGame {
+  return bootedGame(
+    {
+      gameUI: `${SHIPPED}screenDefinitions/gameUI.xml`,
+      pauseView: `${SHIPPED}screenDefinitions/pauseView.xml`,
+    },
+    { strings: strings('en') },
+    {
+      gameDefinition: `${SHIPPED}gameDefinition.xml`,
+      contentXML: `${SHIPPED}content.xml`,
+      preloaderXML: `${SHIPPED}screenDefinitions/preloader.xml`,
+    },
+  );
+}
