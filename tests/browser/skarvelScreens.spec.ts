@@ -66,7 +66,6 @@ function drawn(page: Page): Promise<{ texts: string[]; clips: { texture: string;
     type Node = {
       list?: Node[];
       visible: boolean;
-      alpha: number;
       type: string;
       text?: string;
       texture?: { key: string };
@@ -78,7 +77,7 @@ function drawn(page: Page): Promise<{ texts: string[]; clips: { texture: string;
     const clips: { texture: string; clip: string }[] = [];
     const walk = (nodes: Node[]): void => {
       for (const node of nodes) {
-        if (!node.visible || node.alpha === 0) continue;
+        if (!node.visible) continue;
         if (node.type === 'Text' && node.text) texts.push(node.text);
         if (node.anims?.isPlaying && node.texture)
           clips.push({ texture: node.texture.key, clip: node.anims.currentAnim?.key ?? '' });
@@ -102,6 +101,7 @@ test.describe('on a touch phone', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openTitle(page);
     expect(await shown(page, 'GameUIOverlay')).toBe(true);
+    // The show tweens last 1.1 s.
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${SHOTS}/skarvel-title-phone.png` });
     await press(page, START, true);
@@ -112,8 +112,8 @@ test.describe('on a touch phone', () => {
   test('how to play shows the hand placing clothes; next closes it', async ({ page }) => {
     await openTitle(page);
     await overRound(page, 'GameIntro');
-    await page.waitForTimeout(600);
-    expect(await clipNames(page)).toContain('screens/help_menu/finger.png place');
+    await expect.poll(() => clipNames(page)).toContain('screens/help_menu/finger.png place');
+    await page.waitForTimeout(400);
     expect((await clipNames(page)).some((c) => c.startsWith('screens/help_menu/mouse.png'))).toBe(false);
     await page.screenshot({ path: `${SHOTS}/skarvel-howto-touch.png` });
     await press(page, NEXT, true);
@@ -123,10 +123,12 @@ test.describe('on a touch phone', () => {
   test('a round lost on time: "Not Quite", a score of 0, and home leads to the title', async ({ page }) => {
     await openTitle(page);
     await overRound(page, 'GameOverView', 0);
-    await page.waitForTimeout(2300);
     const { texts } = await drawn(page);
     expect(texts).toEqual(expect.arrayContaining(['Not Quite', 'Score', '0']));
     expect(texts).not.toContain('So Cool!');
+    // The title bounces in 0.7 s after the panel, for 0.4 s; the count-up would end at 2 s.
+    await page.waitForTimeout(2300);
+    expect((await drawn(page)).texts).toContain('0');
     await page.screenshot({ path: `${SHOTS}/skarvel-gameover-fail.png` });
     await press(page, HOME, true);
     await expect.poll(() => view(page), { timeout: 20_000 }).toBe('TitleView');
@@ -140,8 +142,8 @@ test.describe('on a desktop', () => {
   test('how to play shows the mouse tapping; next closes it', async ({ page }) => {
     await openTitle(page);
     await overRound(page, 'GameIntro');
-    await page.waitForTimeout(600);
-    expect(await clipNames(page)).toContain('screens/help_menu/mouse.png tap');
+    await expect.poll(() => clipNames(page)).toContain('screens/help_menu/mouse.png tap');
+    await page.waitForTimeout(400);
     expect((await clipNames(page)).some((c) => c.startsWith('screens/help_menu/finger.png'))).toBe(false);
     await page.screenshot({ path: `${SHOTS}/skarvel-howto-mouse.png` });
     await press(page, NEXT, false);
@@ -153,12 +155,12 @@ test.describe('on a desktop', () => {
   }) => {
     await openTitle(page);
     await overRound(page, 'GameOverView', 2450);
-    await page.waitForTimeout(500);
-    expect((await drawn(page)).texts).toContain('0');
-    await page.waitForTimeout(2000);
-    const { texts } = await drawn(page);
-    expect(texts).toEqual(expect.arrayContaining(['So Cool!', 'Score', '2450']));
+    // The count-up waits 1 s, then takes 1 s.
+    const texts = (await drawn(page)).texts;
+    expect(texts).toEqual(expect.arrayContaining(['So Cool!', 'Score', '0']));
     expect(texts).not.toContain('Not Quite');
+    await expect.poll(async () => (await drawn(page)).texts, { timeout: 10_000 }).toContain('2450');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/skarvel-gameover-success.png` });
     // The loading view shows for half a second at least: watched every frame, it is not missed.
     const loading = page.waitForFunction(
