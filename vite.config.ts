@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 // This file and the tool modules it loads write their imports with extensions, which the native
 // config loader (Vite's coming default) needs.
 import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
+import { phaserSourcesPlugin } from './tools/phaserSourcesPlugin.ts';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
 const site = resolve(import.meta.dirname, 'site');
@@ -49,7 +50,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin()],
+  plugins: [phaserSourcesPlugin(), inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
