@@ -2,7 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bootDressup,
+  dressupStarter,
+  prepareDressup,
   REFUSAL_TEXT,
+  startDressup,
   type DressupGlobals,
 } from '../../../../../src/dressup/skarvel/boot/dressupBoot';
 
@@ -94,6 +97,28 @@ describe('dress-up boot module', () => {
     globals.vexaScale = scale;
     globals.gameResize!();
     expect(scale).toHaveBeenCalledOnce();
+  });
+
+  it('prepares the game without starting it; the start comes when asked, once, and only for a prepared game', async () => {
+    const start = vi.fn();
+    const prepared = prepareDressup(window, gameImporter(start));
+    expect(await prepared).toBe(globals.game);
+    expect(start).not.toHaveBeenCalled();
+    expect(globals.gameResize).toBeUndefined();
+    const starter = dressupStarter(window, prepared);
+    await starter();
+    await starter();
+    expect(start).toHaveBeenCalledOnce();
+    expect(globals.gameResize).toBeTypeOf('function');
+
+    delete globals.gameResize;
+    const failed = prepareDressup(
+      window,
+      vi.fn(async () => Promise.reject(new Error('offline'))),
+    );
+    await startDressup(window, failed);
+    expect(start).toHaveBeenCalledOnce();
+    expect(globals.gameResize).toBeUndefined();
   });
 
   it('"Font ready" comes from the web-font settings', async () => {
