@@ -1,4 +1,5 @@
 import { reportLoadFailure } from '../../../shared/loadFailure';
+import { definitionFiles, mediaRoot, STRINGS_PATH } from './gameFiles';
 import { isOldBrowser } from './oldBrowser';
 
 /** Where the dress-up game finds its files, relative to its page. */
@@ -53,6 +54,7 @@ export interface DressupGlobals {
   /** Starts the prepared game; the page's `init` hook calls it. */
   startDressup?: () => void;
   vexaScale?: () => void;
+  vexa?: { localizeString?: (path: string) => string };
 }
 
 /** Loads an ES module by address (the browser's `import()` on the page). */
@@ -83,6 +85,24 @@ export function showRefusal(holder: HTMLElement): void {
   message.append(REFUSAL_TEXT, doc.createElement('br'));
   block.appendChild(message);
   holder.appendChild(block);
+}
+
+/**
+ * Has the browser fetch the definition files and the page language's strings now, for the boot
+ * view's loader to take from its cache later (same mode as the loader's own requests).
+ */
+export function preloadDefinitions(doc: Document, globals: DressupGlobals): void {
+  const files = Object.values(definitionFiles());
+  const localize = globals.vexa?.localizeString;
+  if (typeof localize === 'function') files.push(mediaRoot() + localize(STRINGS_PATH));
+  for (const file of files) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
 }
 
 /** Appends the font-loader spans and has the browser fetch their families; "Font ready" once they are in. */
@@ -116,8 +136,8 @@ export type PreparedGame = { start: () => void } | undefined;
 
 /**
  * Everything before the game's start, so that it can run while the wrapper's splash shows: head
- * elements, the old-browser refusal, fonts, the page globals the game reads, and the game module,
- * loaded and run (it defines the page global `game`). Resolves with the game, or undefined once the
+ * elements, the old-browser refusal, fonts, the page globals the game reads, the definition files,
+ * and the game module, loaded and run (it defines the page global `game`). Resolves with the game, or undefined once the
  * boot has stopped with a log line.
  */
 export async function prepareDressup(win: Window, importModule: ModuleImporter): Promise<PreparedGame> {
@@ -137,6 +157,7 @@ export async function prepareDressup(win: Window, importModule: ModuleImporter):
     gamePath: BOOT_PATHS.basePath + BOOT_PATHS.licencePath + BOOT_PATHS.mediaFolder,
   };
   globals.STORAGE_PREFIX = STORAGE_PREFIX;
+  preloadDefinitions(doc, globals);
   try {
     await importModule(new URL(GAME_MODULE, doc.baseURI).href);
   } catch (error) {

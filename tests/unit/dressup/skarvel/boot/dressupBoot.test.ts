@@ -8,6 +8,7 @@ import {
   startDressup,
   type DressupGlobals,
 } from '../../../../../src/dressup/skarvel/boot/dressupBoot';
+import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
 
 const globals = window as unknown as DressupGlobals & Record<string, unknown>;
 const IE8 = 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)';
@@ -41,6 +42,7 @@ describe('dress-up boot module', () => {
       'BASE_PATH',
       'LAUNCH_PARAMETERS',
       'STORAGE_PREFIX',
+      'vexa',
     ])
       delete globals[name];
     useAgent(IE11);
@@ -119,6 +121,24 @@ describe('dress-up boot module', () => {
     await startDressup(window, failed);
     expect(start).toHaveBeenCalledOnce();
     expect(globals.gameResize).toBeUndefined();
+  });
+
+  it("asks for the definition files and the page language's strings before the game module", async () => {
+    globals.vexa = { localizeString: (path: string) => path.replace('.json', '_fr.json') };
+    const links: string[] = [];
+    const importer = vi.fn(async () => {
+      for (const link of document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]'))
+        links.push(`${link.as} ${link.crossOrigin} ${link.getAttribute('href')}`);
+      globals.game = { start: vi.fn() };
+    });
+    await prepareDressup(window, importer);
+    expect(links).toEqual([
+      'fetch anonymous media/content.xml',
+      'fetch anonymous media/gameDefinition.xml',
+      'fetch anonymous media/screenDefinitions/preloader.xml',
+      ...screenList.map((name) => `fetch anonymous media/screenDefinitions/${name}.xml`),
+      'fetch anonymous media/strings/strings_fr.json',
+    ]);
   });
 
   it('"Font ready" comes from the web-font settings', async () => {
