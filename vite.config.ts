@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 // config loader (Vite's coming default) needs.
 import { contactOnlyAssetsPlugin } from './tools/contactOnlyAssets.ts';
 import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
+import { phaserSourcesPlugin } from './tools/phaserSourcesPlugin.ts';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
 const site = resolve(import.meta.dirname, 'site');
@@ -16,6 +17,28 @@ const OFFLINE_PAGE = 'additional_game_assets/noconnection/index.html';
 const FIXED_NAME_ENTRIES: Record<string, string> = {
   'skarvel/main': resolve(dressupBoot, 'dressupBootModule.ts'),
 };
+
+/** The engine's modules, bundled apart from the games' own code. */
+const ENGINE_MODULES = /[\\/]node_modules[\\/](phaser|eventemitter3)[\\/]/;
+/** Source bytes per engine chunk: minified, each stays well under the script limit. */
+const ENGINE_CHUNK_SOURCE_BYTES = 2_400_000;
+/** Largest shipped script, in bytes: a bigger one holds up a page's first screen on a slow line. */
+const SCRIPT_LIMIT_BYTES = 512 * 1024;
+
+/** Fails the build when a script passes the limit. */
+function scriptSizeLimit(): Plugin {
+  return {
+    name: 'script-size-limit',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        const bytes = file.type === 'chunk' ? Buffer.byteLength(file.code) : 0;
+        if (bytes > SCRIPT_LIMIT_BYTES)
+          this.error(`${file.fileName} is ${bytes} bytes, over the ${SCRIPT_LIMIT_BYTES}-byte script limit`);
+      }
+    },
+  };
+}
 
 /** Moves the offline page's own chunk into its HTML; fails the build if the chunk imports anything. */
 function inlineOfflineScript(): Plugin {
@@ -50,16 +73,22 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin(), contactOnlyAssetsPlugin()],
+  plugins: [
+    phaserSourcesPlugin(),
+    inlineOfflineScript(),
+    skarvelBuildPlugin(),
+    pageLoadGuardPlugin(),
+    scriptSizeLimit(),
+    contactOnlyAssetsPlugin(),
+  ],
   // The dress-up game's test hooks exist only in the browser tests' build of it.
   define: { __TEST_HOOKS__: 'false' },
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     modulePreload: { polyfill: false },
-    // The dress-up game's module carries Phaser whole (about 1.6 MB minified, 430 KB gzipped), as one
-    // script the page loads by a fixed address; the limit sits above that to flag real growth.
-    chunkSizeWarningLimit: 2000,
+    // The engine goes into chunks of its own, apart from the game; see SCRIPT_LIMIT_BYTES.
+    chunkSizeWarningLimit: SCRIPT_LIMIT_BYTES / 1024,
     rollupOptions: {
       input: {
         launcher: resolve(site, 'index.html'),
@@ -71,6 +100,9 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) =>
           chunk.name in FIXED_NAME_ENTRIES ? '[name].js' : 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: [{ name: 'engine', test: ENGINE_MODULES, maxSize: ENGINE_CHUNK_SOURCE_BYTES }],
+        },
       },
     },
   },

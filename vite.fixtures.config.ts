@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
+import { phaserSourcesPlugin } from './tools/phaserSourcesPlugin.ts';
 
 const fixtures = resolve(import.meta.dirname, 'tests/fixtures');
 
@@ -18,10 +19,11 @@ export default defineConfig({
   root: fixtures,
   base: './',
   publicDir: false,
+  plugins: [phaserSourcesPlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'build/fixtures'),
     emptyOutDir: true,
-    // The dress-up sandbox bundles Phaser whole (about 1.6 MB minified), as the game page does.
+    // The dress-up sandbox bundles the engine pieces the framework uses in one script (about 0.8 MB).
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: { ...inputs, [TEST_GAME]: resolve(import.meta.dirname, 'src/dressup/skarvel/skarvelGame.ts') },

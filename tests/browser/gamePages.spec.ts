@@ -247,6 +247,45 @@ test('dress-up page: the boot module loads once, and resize uses gameResize as i
   expect(faces.map((count) => count > 0)).toEqual([true, true]);
 });
 
+test("dress-up page: the game's files load and run while the splash shows; the game starts only at the wrapper's init", async ({
+  page,
+}) => {
+  await withFixtureGame(page, 'skarvel');
+  // Note when the wrapper calls the page's init hook, and whether the splash still covers the page then.
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    let real: (hooks: Record<string, () => void>) => void;
+    Object.defineProperty(window, 'goGame', {
+      configurable: true,
+      set(fn) {
+        real = fn;
+      },
+      get() {
+        return (hooks: Record<string, () => void>) => {
+          const init = hooks.init!;
+          hooks.init = () => {
+            const splash = document.getElementById('vlib-overlay-splash');
+            w.initSeen = { t: performance.now(), splashShown: splash?.style.display !== 'none' };
+            init();
+          };
+          real(hooks);
+        };
+      },
+    });
+  });
+  await page.goto('skarvel/index.html?bundle=1');
+  const start = await startedAt(page, 'skarvel');
+  const init = await page.evaluate(
+    () => (window as unknown as { initSeen: { t: number; splashShown: boolean } }).initSeen,
+  );
+  const loaded = (await fixtureEvents(page)).find((e) => e.name === 'loaded')!;
+  expect(init.splashShown).toBe(true);
+  // loaded well before the wrapper's call, which comes at the splash time less the game delay
+  expect(loaded.t).toBeLessThan(init.t - 1000);
+  expect(start.t).toBeGreaterThanOrEqual(init.t);
+  expect((await fixtureEvents(page)).map((e) => e.name).slice(0, 2)).toEqual(['loaded', 'start']);
+});
+
 test('dress-up page without its font sheet: one warning, and the game starts on fallback fonts', async ({
   page,
 }) => {

@@ -29,14 +29,16 @@ function watchLog(page: Page, types: readonly string[] = ['error']) {
 
 const failureScreen = (page: Page) => page.locator('#tm-load-failure');
 
-test('Skarvel offline from 0.3 s to 3.1 s into its load retries and reaches its title', async ({
+test('Skarvel offline for 2.8 s from its splash on retries and reaches its title', async ({
   page,
   context,
 }) => {
   test.setTimeout(45_000);
   const log = watchLog(page, ['warning', 'error']);
-  // With its splash, the page asks for the boot module and the definitions while it is offline.
+  // The game's scripts and definitions come under the splash; the screens' files, asked for once the
+  // game starts, find the page offline.
   await page.goto('skarvel/index.html?bundle=1', { waitUntil: 'commit' });
+  await page.waitForFunction(() => typeof (window as { game?: unknown }).game === 'object');
   await page.waitForTimeout(300);
   await context.setOffline(true);
   await page.waitForTimeout(2_800);

@@ -1,4 +1,4 @@
-import Phaser from 'phaser';
+import { engine } from './phaserModules';
 import { loadPolicy, retryDelay, type FileKind, type LoadPolicy } from '../../../shared/loadRetry';
 import type { AssetPack, FailedFile, FileLoader, PackEntry } from './BraskGame';
 
@@ -89,8 +89,8 @@ export class PhaserFileLoader implements FileLoader {
   onProgress(listener: (percent: number) => void): () => void {
     const load = this._scene().load;
     const relay = (value: number): void => listener(value * 100);
-    load.on(Phaser.Loader.Events.PROGRESS, relay);
-    return () => load.off(Phaser.Loader.Events.PROGRESS, relay);
+    load.on(engine.Loader.Events.PROGRESS, relay);
+    return () => load.off(engine.Loader.Events.PROGRESS, relay);
   }
 
   private _queue(key: string, add: () => void): void {
@@ -110,9 +110,9 @@ export class PhaserFileLoader implements FileLoader {
       const status = file.xhrLoader?.status ?? 0;
       failed.push({ key: file.key, url: file.src || String(file.url), status });
     };
-    load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
-    load.once(Phaser.Loader.Events.COMPLETE, () => {
-      load.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
+    load.on(engine.Loader.Events.FILE_LOAD_ERROR, onError);
+    load.once(engine.Loader.Events.COMPLETE, () => {
+      load.off(engine.Loader.Events.FILE_LOAD_ERROR, onError);
       const unanswered = failed.filter((file) => file.status === 0);
       const policy = this._policy('data');
       if (unanswered.length > 0 && retry < policy.retries) {

@@ -1,4 +1,4 @@
-import Phaser from 'phaser';
+import { engine } from './phaserModules';
 import { SilentSound } from '../sound/SilentSound';
 import { StateManager } from '../states/StateManager';
 import { PhaserFileLoader } from './PhaserFileLoader';
@@ -106,7 +106,7 @@ class PhaserSound implements EngineSound {
     this._scene.time.delayedCall(0, callback);
   }
   oncePlay(callback: () => void): void {
-    this._sound.once(Phaser.Sound.Events.PLAY, callback);
+    this._sound.once(engine.Sound.Events.PLAY, callback);
   }
   destroy(): void {
     this._sound.destroy();
@@ -114,10 +114,10 @@ class PhaserSound implements EngineSound {
 }
 
 const POINTER_EVENTS: Record<ButtonPointerEvent, string> = {
-  over: Phaser.Input.Events.GAMEOBJECT_POINTER_OVER,
-  out: Phaser.Input.Events.GAMEOBJECT_POINTER_OUT,
-  down: Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN,
-  up: Phaser.Input.Events.GAMEOBJECT_POINTER_UP,
+  over: engine.Input.Events.GAMEOBJECT_POINTER_OVER,
+  out: engine.Input.Events.GAMEOBJECT_POINTER_OUT,
+  down: engine.Input.Events.GAMEOBJECT_POINTER_DOWN,
+  up: engine.Input.Events.GAMEOBJECT_POINTER_UP,
 };
 
 /** An interactive image with the button operations the framework calls. */
@@ -154,7 +154,7 @@ export class PhaserWorld implements BraskGame {
   constructor(settings: WorldSettings, onReady: (world: PhaserWorld) => void) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const world = this;
-    class WorldScene extends Phaser.Scene {
+    class WorldScene extends engine.Scene {
       create(): void {
         world._scene = this;
         world.state.bind(world, world.load);
@@ -165,8 +165,8 @@ export class PhaserWorld implements BraskGame {
         world.updates.forEach(runUpdate);
       }
     }
-    this.phaser = new Phaser.Game({
-      type: Phaser.AUTO,
+    this.phaser = new engine.Game({
+      type: engine.AUTO,
       width: settings.width,
       height: settings.height,
       parent: settings.parent,
@@ -188,7 +188,7 @@ export class PhaserWorld implements BraskGame {
   }
 
   between(min: number, max: number): number {
-    return Phaser.Math.Between(min, max);
+    return engine.Math.Between(min, max);
   }
 
   get isDesktop(): boolean {
@@ -203,11 +203,11 @@ export class PhaserWorld implements BraskGame {
     // The engine's own hidden and visible handlers pause and resume its loop.
     const game = this.phaser as unknown as { onHidden: () => void; onVisible: () => void };
     const events = this.phaser.events;
-    events.off(Phaser.Core.Events.HIDDEN, game.onHidden, game);
-    events.off(Phaser.Core.Events.VISIBLE, game.onVisible, game);
+    events.off(engine.Core.Events.HIDDEN, game.onHidden, game);
+    events.off(engine.Core.Events.VISIBLE, game.onVisible, game);
     if (!enabled) return;
-    events.on(Phaser.Core.Events.HIDDEN, game.onHidden, game);
-    events.on(Phaser.Core.Events.VISIBLE, game.onVisible, game);
+    events.on(engine.Core.Events.HIDDEN, game.onHidden, game);
+    events.on(engine.Core.Events.VISIBLE, game.onVisible, game);
   }
 
   readonly load: FileLoader = new PhaserFileLoader(() => this._scene);
@@ -222,8 +222,8 @@ export class PhaserWorld implements BraskGame {
       this.phaser.scale.refresh();
     },
     onChange: (listener) => {
-      this.phaser.scale.on(Phaser.Scale.Events.RESIZE, () => listener());
-      this.phaser.scale.on(Phaser.Scale.Events.ORIENTATION_CHANGE, () => listener());
+      this.phaser.scale.on(engine.Scale.Events.RESIZE, () => listener());
+      this.phaser.scale.on(engine.Scale.Events.ORIENTATION_CHANGE, () => listener());
     },
   };
 
@@ -231,13 +231,13 @@ export class PhaserWorld implements BraskGame {
   readonly input: GameInput = {
     onDown: (listener) => {
       const input = this._scene.input;
-      input.on(Phaser.Input.Events.POINTER_DOWN, listener);
-      return () => input.off(Phaser.Input.Events.POINTER_DOWN, listener);
+      input.on(engine.Input.Events.POINTER_DOWN, listener);
+      return () => input.off(engine.Input.Events.POINTER_DOWN, listener);
     },
     onUp: (listener) => {
       const input = this._scene.input;
-      input.on(Phaser.Input.Events.POINTER_UP, listener);
-      return () => input.off(Phaser.Input.Events.POINTER_UP, listener);
+      input.on(engine.Input.Events.POINTER_UP, listener);
+      return () => input.off(engine.Input.Events.POINTER_UP, listener);
     },
     activePointer: ((pointer) => ({
       get x(): number {
@@ -249,7 +249,7 @@ export class PhaserWorld implements BraskGame {
     }))(this._pointer),
     addKey: (key): KeyState => {
       const keyboard = this._scene.input.keyboard;
-      const code = (Phaser.Input.Keyboard.KeyCodes as Record<string, number>)[key];
+      const code = (engine.Input.Keyboard.KeyCodes as Record<string, number>)[key];
       if (!keyboard || code === undefined) return { isDown: false };
       return keyboard.addKey(code, true);
     },
@@ -258,8 +258,8 @@ export class PhaserWorld implements BraskGame {
       if (enabled) {
         if (!o.input) o.setInteractive();
         else o.input.enabled = true;
-        if (o.listenerCount(Phaser.Input.Events.GAMEOBJECT_DRAG) === 0) {
-          o.on(Phaser.Input.Events.GAMEOBJECT_DRAG, (_p: unknown, x: number, y: number) =>
+        if (o.listenerCount(engine.Input.Events.GAMEOBJECT_DRAG) === 0) {
+          o.on(engine.Input.Events.GAMEOBJECT_DRAG, (_p: unknown, x: number, y: number) =>
             o.setPosition(x, y),
           );
         }
@@ -377,7 +377,7 @@ export class PhaserWorld implements BraskGame {
       }) as unknown as TextObject,
     bitmapText: (x, y, font, text, size) =>
       this._scene.add.bitmapText(x, y, font, text, size) as unknown as BitmapTextObject,
-    group: (x = 0, y = 0) => new Phaser.GameObjects.Container(this._scene, x, y) as unknown as DisplayGroup,
+    group: (x = 0, y = 0) => new engine.GameObjects.Container(this._scene, x, y) as unknown as DisplayGroup,
     button: (x, y, texture) => {
       const image = this._scene.add.image(x, y, texture).setInteractive();
       return asButton(image);
@@ -388,13 +388,13 @@ export class PhaserWorld implements BraskGame {
       const sx = o.scaleX || 1;
       const sy = o.scaleY || 1;
       o.setInteractive(
-        new Phaser.Geom.Rectangle(
+        new engine.Geom.Rectangle(
           area.x / sx + o.displayOriginX,
           area.y / sy + o.displayOriginY,
           area.width / sx,
           area.height / sy,
         ),
-        Phaser.Geom.Rectangle.Contains,
+        engine.Geom.Rectangle.Contains,
       );
     },
   };

@@ -55,9 +55,10 @@ export class AbstractView implements ManagedView {
     this.onShowStart();
   }
 
-  /** Enables the buttons. */
+  /** Enables the buttons, and marks the moment on the page's timeline ("view-input:" and the key). */
   onShowStart(): void {
     this.toggleButtonsEnabled(true);
+    performance.mark(`view-input:${this.key}`);
   }
 
   /** Hook: the show has ended. */

@@ -11,7 +11,7 @@ import { reportLoadFailure } from '../../../shared/loadFailure';
 import { definitionReader } from '../config/definitionReader';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/designSize';
 import { gameServices } from './gameServices';
-import { imageRoot, loadedForGood, mediaRoot, screenList } from './gameFiles';
+import { definitionFiles, imageRoot, loadedForGood, mediaRoot, screenList, STRINGS_PATH } from './gameFiles';
 import { OrientationWatch } from './orientationWatch';
 import { AR_GAME, fitSize, isChromeOnIOS, pageSize } from './pageFit';
 import { RotateMessage } from './rotateMessage';
@@ -31,7 +31,6 @@ export const gameLeftIncorrectOrientation = new Signal();
 const PRELOAD_VIEW = 'Preload';
 /** Cache keys of the definition files without which no screen can be built. */
 const DEFINITION_KEYS = ['contentXML', 'gameDefinition', 'preloaderXML'];
-const STRINGS_PATH = '/strings/strings.json';
 const FALLBACK_LANGUAGE = 'en';
 
 /** What the boot view reads and sets on the page. */
@@ -99,23 +98,11 @@ export class Boot extends AbstractView {
     this.game.setPauseOnHidden(this._apk);
     const media = mediaRoot();
     const load = this.game.load;
-    const files = this._definitionFiles();
+    const files = definitionFiles();
     const [content, ...rest] = Object.keys(files);
     load.xml(content!, files[content!]!);
     load.json(STRINGS_CACHE_KEY, media + this._stringsPath());
     for (const key of rest) load.xml(key, files[key]!);
-  }
-
-  /** The definition files by cache key, in their loading order (the strings come second). */
-  private _definitionFiles(): Record<string, string> {
-    const media = mediaRoot();
-    const files: Record<string, string> = {
-      contentXML: `${media}/content.xml`,
-      gameDefinition: `${media}/gameDefinition.xml`,
-      preloaderXML: `${media}/screenDefinitions/preloader.xml`,
-    };
-    for (const name of screenList) files[name] = `${media}/screenDefinitions/${name}.xml`;
-    return files;
   }
 
   private _stringsPath(): string {
@@ -127,7 +114,7 @@ export class Boot extends AbstractView {
 
   override create(): void {
     super.create();
-    for (const [key, file] of Object.entries(this._definitionFiles())) {
+    for (const [key, file] of Object.entries(definitionFiles())) {
       const doc = this.game.cache.getXML(key);
       if (doc) nameDefinitionFile(doc, file);
     }

@@ -1,4 +1,5 @@
 import { reportLoadFailure } from '../../../shared/loadFailure';
+import { definitionFiles, mediaRoot, STRINGS_PATH } from './gameFiles';
 import { isOldBrowser } from './oldBrowser';
 
 /** Where the dress-up game finds its files, relative to its page. */
@@ -50,7 +51,10 @@ export interface DressupGlobals {
   STORAGE_PREFIX?: string;
   game?: { start?: () => void };
   gameResize?: () => void;
+  /** Starts the prepared game; the page's `init` hook calls it. */
+  startDressup?: () => void;
   vexaScale?: () => void;
+  vexa?: { localizeString?: (path: string) => string };
 }
 
 /** Loads an ES module by address (the browser's `import()` on the page). */
@@ -83,6 +87,24 @@ export function showRefusal(holder: HTMLElement): void {
   holder.appendChild(block);
 }
 
+/**
+ * Has the browser fetch the definition files and the page language's strings now, for the boot
+ * view's loader to take from its cache later (same mode as the loader's own requests).
+ */
+export function preloadDefinitions(doc: Document, globals: DressupGlobals): void {
+  const files = Object.values(definitionFiles());
+  const localize = globals.vexa?.localizeString;
+  if (typeof localize === 'function') files.push(mediaRoot() + localize(STRINGS_PATH));
+  for (const file of files) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
 /** Appends the font-loader spans and has the browser fetch their families; "Font ready" once they are in. */
 export function preloadFonts(holder: HTMLElement, globals: DressupGlobals): Promise<void> {
   const doc = holder.ownerDocument;
@@ -109,12 +131,16 @@ export function preloadFonts(holder: HTMLElement, globals: DressupGlobals): Prom
     .catch((error: unknown) => console.warn('Skarvel: fonts not loaded, texts use fallback fonts: ' + error));
 }
 
+/** The page's game object once its module has loaded, or undefined when the game cannot start. */
+export type PreparedGame = { start: () => void } | undefined;
+
 /**
- * The dress-up game's boot: head elements, the old-browser refusal, fonts, the page globals the game
- * reads, then the game module, its `start` and `gameResize`. Resolves once the game has been started
- * (or the boot has stopped with a log line).
+ * Everything before the game's start, so that it can run while the wrapper's splash shows: head
+ * elements, the old-browser refusal, fonts, the page globals the game reads, the definition files,
+ * and the game module, loaded and run (it defines the page global `game`). Resolves with the game, or undefined once the
+ * boot has stopped with a log line.
  */
-export async function bootDressup(win: Window, importModule: ModuleImporter): Promise<void> {
+export async function prepareDressup(win: Window, importModule: ModuleImporter): Promise<PreparedGame> {
   const globals = win as unknown as DressupGlobals;
   const doc = win.document;
   globals.WebFontConfig = { active: () => console.log('Font ready'), google: { families: [] } };
@@ -123,7 +149,7 @@ export async function bootDressup(win: Window, importModule: ModuleImporter): Pr
   const holder = doc.getElementById('gameHolder')!;
   if (isOldBrowser(win.navigator.userAgent)) {
     showRefusal(holder);
-    return;
+    return undefined;
   }
   void preloadFonts(holder, globals);
   globals.BASE_PATH = BOOT_PATHS.basePath;
@@ -131,6 +157,7 @@ export async function bootDressup(win: Window, importModule: ModuleImporter): Pr
     gamePath: BOOT_PATHS.basePath + BOOT_PATHS.licencePath + BOOT_PATHS.mediaFolder,
   };
   globals.STORAGE_PREFIX = STORAGE_PREFIX;
+  preloadDefinitions(doc, globals);
   try {
     await importModule(new URL(GAME_MODULE, doc.baseURI).href);
   } catch (error) {
@@ -138,15 +165,34 @@ export async function bootDressup(win: Window, importModule: ModuleImporter): Pr
       'Skarvel: the game module ' + GAME_MODULE + ' could not be loaded, the game does not start: ' + error,
       win,
     );
-    return;
+    return undefined;
   }
   const game = globals.game;
   if (typeof game?.start !== 'function') {
     console.error(
       'Skarvel: ' + GAME_MODULE + ' defined no page global "game" with "start"; the game does not start.',
     );
-    return;
+    return undefined;
   }
+  return game as { start: () => void };
+}
+
+/** Starts a prepared game and publishes `gameResize`; nothing when the preparation stopped. */
+export async function startDressup(win: Window, prepared: Promise<PreparedGame>): Promise<void> {
+  const game = await prepared;
+  if (!game) return;
+  const globals = win as unknown as DressupGlobals;
   game.start();
   globals.gameResize = () => globals.vexaScale!();
+}
+
+/** The start for the page's `init` hook: the first call starts the prepared game, later ones do nothing. */
+export function dressupStarter(win: Window, prepared: Promise<PreparedGame>): () => Promise<void> {
+  let started: Promise<void> | null = null;
+  return () => (started ??= startDressup(win, prepared));
+}
+
+/** The whole boot at once: prepares the game, then starts it. */
+export function bootDressup(win: Window, importModule: ModuleImporter): Promise<void> {
+  return startDressup(win, prepareDressup(win, importModule));
 }

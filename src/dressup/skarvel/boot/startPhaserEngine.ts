@@ -1,4 +1,4 @@
-import Phaser from 'phaser';
+import { engine } from '../../brask/game/phaserModules';
 import { PhaserWorld } from '../../brask/game/PhaserWorld';
 import { MAX_HEIGHT, MAX_WIDTH } from '../config/designSize';
 import type { EngineStarter } from './gameEntry';
@@ -14,7 +14,7 @@ export const startPhaserEngine: EngineStarter = (onReady) => {
       height: MAX_HEIGHT,
       parent: 'content',
       engine: {
-        scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH, parent: 'content' },
+        scale: { mode: engine.Scale.FIT, autoCenter: engine.Scale.CENTER_BOTH, parent: 'content' },
         input: { activePointers: 1 },
       },
     },

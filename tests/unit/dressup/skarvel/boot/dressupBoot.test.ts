@@ -2,9 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bootDressup,
+  dressupStarter,
+  prepareDressup,
   REFUSAL_TEXT,
+  startDressup,
   type DressupGlobals,
 } from '../../../../../src/dressup/skarvel/boot/dressupBoot';
+import { screenList } from '../../../../../src/dressup/skarvel/boot/gameFiles';
 
 const globals = window as unknown as DressupGlobals & Record<string, unknown>;
 const IE8 = 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)';
@@ -38,6 +42,7 @@ describe('dress-up boot module', () => {
       'BASE_PATH',
       'LAUNCH_PARAMETERS',
       'STORAGE_PREFIX',
+      'vexa',
     ])
       delete globals[name];
     useAgent(IE11);
@@ -94,6 +99,46 @@ describe('dress-up boot module', () => {
     globals.vexaScale = scale;
     globals.gameResize!();
     expect(scale).toHaveBeenCalledOnce();
+  });
+
+  it('prepares the game without starting it; the start comes when asked, once, and only for a prepared game', async () => {
+    const start = vi.fn();
+    const prepared = prepareDressup(window, gameImporter(start));
+    expect(await prepared).toBe(globals.game);
+    expect(start).not.toHaveBeenCalled();
+    expect(globals.gameResize).toBeUndefined();
+    const starter = dressupStarter(window, prepared);
+    await starter();
+    await starter();
+    expect(start).toHaveBeenCalledOnce();
+    expect(globals.gameResize).toBeTypeOf('function');
+
+    delete globals.gameResize;
+    const failed = prepareDressup(
+      window,
+      vi.fn(async () => Promise.reject(new Error('offline'))),
+    );
+    await startDressup(window, failed);
+    expect(start).toHaveBeenCalledOnce();
+    expect(globals.gameResize).toBeUndefined();
+  });
+
+  it("asks for the definition files and the page language's strings before the game module", async () => {
+    globals.vexa = { localizeString: (path: string) => path.replace('.json', '_fr.json') };
+    const links: string[] = [];
+    const importer = vi.fn(async () => {
+      for (const link of document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]'))
+        links.push(`${link.as} ${link.crossOrigin} ${link.getAttribute('href')}`);
+      globals.game = { start: vi.fn() };
+    });
+    await prepareDressup(window, importer);
+    expect(links).toEqual([
+      'fetch anonymous media/content.xml',
+      'fetch anonymous media/gameDefinition.xml',
+      'fetch anonymous media/screenDefinitions/preloader.xml',
+      ...screenList.map((name) => `fetch anonymous media/screenDefinitions/${name}.xml`),
+      'fetch anonymous media/strings/strings_fr.json',
+    ]);
   });
 
   it('"Font ready" comes from the web-font settings', async () => {
