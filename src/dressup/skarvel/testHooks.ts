@@ -3,6 +3,7 @@ import { viewManager } from '../brask/view/viewManager';
 import { gameServices } from './boot/gameServices';
 import { minigameRandom } from './game/minigameBase/randomSource';
 import type { GameView } from './game/views/gameView';
+import { Carousel } from './minigames/dressup/carousel';
 
 /** What a browser test reads of the running game. */
 export interface SkarvelState {
@@ -14,6 +15,17 @@ export interface SkarvelState {
   timeLeft: number | null;
   score: number | null;
   running: boolean;
+  /** The round's clothing strip, while a round is shown. */
+  carousel: {
+    /** The strip handles the pointer: the round runs and its icons have slid in. */
+    takesInput: boolean;
+    /** How far the row sits right of its start, in design pixels. */
+    offset: number;
+    /** Icons of the shown category that are dimmed. */
+    dimmed: number;
+    /** A copy of a clothing follows the pointer. */
+    dragging: boolean;
+  } | null;
   sound: { muted: boolean; music: string | null; musicPlaying: boolean };
 }
 
@@ -43,6 +55,7 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
         if (item) dressed[category] = item.clothing;
       }
       const sound = gameServices.Sound;
+      const strip = game?.carousel instanceof Carousel ? game.carousel : null;
       return {
         view: viewManager.currentView,
         overlays: viewManager.overlays.map((o) => ({ name: o.Name, shown: !o.hiding })),
@@ -51,6 +64,12 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
         timeLeft: game ? game.timeRemaining : null,
         score: game ? game.score : null,
         running: game?.gameRunning ?? false,
+        carousel: strip && {
+          takesInput: game!.gameRunning && strip.inputEnabled,
+          offset: strip.items.x - strip.position.x,
+          dimmed: strip.items.list.filter((icon) => icon.alpha < 1).length,
+          dragging: strip.draggingItem !== null,
+        },
         sound: {
           muted: sound?.mute ?? false,
           music: sound?.bgmusic?.key ?? null,
