@@ -1,18 +1,13 @@
 import { devices, expect, test, type CDPSession, type Page } from '@playwright/test';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
+import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
 
 const PAGE = 'skarvel/index.html?bundle=1&tin=no';
 const WORLD = { width: 1136, height: 640 };
+/** Furthest the strip's row sits right of its start: the definition's left padding. */
+const ROW_LEFT_LIMIT = 20;
 
-interface RoundState {
-  view: string | null;
-  overlays: { name: string; shown: boolean }[];
-  dressed: Record<string, string>;
-  timeLeft: number | null;
-  running: boolean;
-}
-
-type HookPage = { skarvelTest?: { state(): RoundState; openGameView(): void; seed(seed: number): void } };
+type HookPage = { skarvelTest?: SkarvelTestHooks };
 
 /** Serves the game module with its test hooks, and optionally rewrites the game definition. */
 async function open(page: Page, definition?: (xml: string) => string): Promise<void> {
@@ -43,12 +38,45 @@ async function open(page: Page, definition?: (xml: string) => string): Promise<v
     await page.touchscreen.tap(5, 5);
     await expect(fullscreen).toBeHidden();
   }
-  // The icons slide in over 0.35 s before they take input.
-  await page.waitForTimeout(600);
+  // The icons slide in before the strip takes input.
+  await expect.poll(async () => (await state(page)).carousel?.takesInput, { timeout: 20_000 }).toBe(true);
 }
 
-const state = (page: Page): Promise<RoundState> =>
+const state = (page: Page): Promise<SkarvelState> =>
   page.evaluate(() => (window as HookPage).skarvelTest!.state());
+
+/** Waits for the given number of drawn frames: the game's step runs before the page's own callbacks. */
+async function frames(page: Page, count = 1): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/** The strip's offset on each of the next drawn frames. */
+const offsets = (page: Page, count: number): Promise<number[]> =>
+  page.evaluate(async (n) => {
+    const seen: number[] = [];
+    for (let i = 0; i < n; i++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      seen.push((window as HookPage).skarvelTest!.state().carousel!.offset);
+    }
+    return seen;
+  }, count);
+
+/** Waits until the strip has stood still, to the pixel, for a dozen frames; answers where. */
+async function rest(page: Page): Promise<number> {
+  let last: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        last = await offsets(page, 12);
+        return Math.abs(last.at(-1)! - last[0]!);
+      },
+      { timeout: 30_000 },
+    )
+    .toBeLessThan(0.5);
+  return last.at(-1)!;
+}
 
 /** A world point in page pixels. */
 async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -56,20 +84,73 @@ async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y:
   return { x: box.x + (x * box.width) / WORLD.width, y: box.y + (y * box.height) / WORLD.height };
 }
 
-/** A touch that goes down at the first world point, moves through the others a frame or two apart, and lifts. */
-async function swipe(page: Page, cdp: CDPSession, points: [number, number][], lift = true): Promise<void> {
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  p?: { x: number; y: number },
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+
+/**
+ * A touch that goes down at the first world point and moves through the others, one a drawn
+ * frame, so that every step of the game sees each of them however slow its frames come.
+ */
+async function drag(page: Page, cdp: CDPSession, points: [number, number][], lift = true): Promise<void> {
   const at = await Promise.all(points.map(([x, y]) => toPage(page, x, y)));
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-  await touch('touchStart', at[0]);
-  await page.waitForTimeout(50);
-  await page.waitForTimeout(100);
-  // Moves come faster than the game's frames, as a phone sends them, so every frame sees movement.
+  await touch(cdp, 'touchStart', at[0]);
+  await frames(page, 2);
   for (const p of at.slice(1)) {
-    await touch('touchMove', p);
-    await page.waitForTimeout(16);
+    await touch(cdp, 'touchMove', p);
+    await frames(page);
   }
-  if (lift) await touch('touchEnd');
+  if (lift) await touch(cdp, 'touchEnd');
+}
+
+/**
+ * A flick along the strip by the browser's own touch driver: its moves come on the browser's
+ * clock and the lift follows the last at once, as a finger's do, where moves sent one by one
+ * from here would reach a busy page too far apart (a finger still for a moment lands without
+ * a glide). Answers, per drawn frame from the touch's start, the strip's offset and whether
+ * the finger was down.
+ */
+async function flick(
+  page: Page,
+  cdp: CDPSession,
+  [x, y]: [number, number],
+  by: number,
+): Promise<{ offset: number; down: boolean }[]> {
+  await page.evaluate(() => {
+    const seen: { offset: number; down: boolean }[] = [];
+    const recorder = window as unknown as { flickFrames?: typeof seen; flickDown?: boolean };
+    recorder.flickFrames = seen;
+    recorder.flickDown = false;
+    addEventListener('touchstart', () => (recorder.flickDown = true), { capture: true, once: true });
+    addEventListener('touchend', () => (recorder.flickDown = false), { capture: true, once: true });
+    const record = (): void => {
+      const offset = (window as HookPage).skarvelTest!.state().carousel!.offset;
+      if (recorder.flickDown || seen.length > 0) seen.push({ offset, down: recorder.flickDown! });
+      if (recorder.flickFrames === seen) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  const from = await toPage(page, x, y);
+  const distance = (await toPage(page, x + by, y)).x - from.x;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: from.x,
+    y: from.y,
+    xDistance: distance,
+    yDistance: 0,
+    // Fast enough for the drag threshold at 60 frames a second.
+    speed: 300,
+    gestureSourceType: 'touch',
+    preventFling: false,
+  });
+  await rest(page);
+  return page.evaluate(() => {
+    const recorder = window as unknown as { flickFrames?: { offset: number; down: boolean }[] };
+    const seen = recorder.flickFrames!;
+    delete recorder.flickFrames;
+    return seen;
+  });
 }
 
 /** The strip's picture, to see whether its icons moved. */
@@ -79,11 +160,12 @@ async function strip(page: Page): Promise<Buffer> {
   return page.screenshot({ clip: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } });
 }
 
-// Twelve hats make a row wider than the strip, which the shipped six do not.
-const twelveHats = (xml: string): string =>
+// Twenty-four hats make a row wider than the strip, which the shipped six do not, with room
+// for the glide however far slow frames carry it.
+const manyHats = (xml: string): string =>
   xml
-    .replace(/(<clothingIcons type="array">)(hat_icon_[^<]*)</, '$1$2,$2<')
-    .replace(/(<clothing type="array">)(hat_[0-9][^<]*)</, '$1$2,$2<');
+    .replace(/(<clothingIcons type="array">)(hat_icon_[^<]*)</, '$1$2,$2,$2,$2<')
+    .replace(/(<clothing type="array">)(hat_[0-9][^<]*)</, '$1$2,$2,$2,$2<');
 
 test.describe('on a touch phone', () => {
   const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7 landscape'];
@@ -95,42 +177,32 @@ test.describe('on a touch phone', () => {
     test.setTimeout(60_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await open(page, twelveHats);
+    await open(page, manyHats);
     const cdp = await page.context().newCDPSession(page);
 
-    // The icons have slid in once the strip stands still.
-    let before = await strip(page);
-    await expect
-      .poll(async () => {
-        const now = await strip(page);
-        const still = now.equals(before);
-        before = now;
-        return still;
-      })
-      .toBe(true);
-    // A short swipe to the left: far enough to scroll, not so far that the glide meets the row's end.
-    const along = (from: number, to: number, y: number): [number, number][] =>
-      Array.from({ length: 21 }, (_, i) => [from + ((to - from) * i) / 20, y]);
-    await swipe(page, cdp, along(700, 620, 600));
-    // Shots after the lift: the row still moves for a while, then stands.
-    const afterLift: Buffer[] = [];
-    for (let i = 0; i < 6; i++) {
-      afterLift.push(await strip(page));
-      await page.waitForTimeout(60);
-    }
-    await page.waitForTimeout(2500);
-    const settled = await strip(page);
-    await page.waitForTimeout(300);
-    expect(settled.equals(before)).toBe(false);
-    expect(afterLift.slice(1).some((shot, i) => !shot.equals(afterLift[i]!))).toBe(true);
-    expect((await strip(page)).equals(settled)).toBe(true);
+    const carousel = async () => (await state(page)).carousel!;
+    const start = (await carousel()).offset;
+
+    // A flick to the left: the row follows the finger, glides on after the lift, then stands.
+    // On a busy page the moves that share a frame with the lift are not dragged, only glided.
+    const seen = await flick(page, cdp, [800, 600], -200);
+    const held = seen.filter((frame) => frame.down).map((frame) => frame.offset);
+    const after = seen.filter((frame) => !frame.down).map((frame) => frame.offset);
+    expect(held.at(-1)).toBeLessThan(start);
+    expect(held.slice(1).every((offset, i) => offset <= held[i]!)).toBe(true);
+    expect(after.slice(1).every((offset, i) => offset <= after[i]!)).toBe(true);
+    expect(after[3]).toBeLessThan(held.at(-1)! - 10);
+    const settled = after.at(-1)!;
+    expect(settled).toBeLessThan(after[3]!);
+    expect((await offsets(page, 30)).every((offset) => Math.abs(offset - settled) < 0.5)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/skarvel-controls-scrolled.png` });
 
     // Back to the start of the row, then the first icon (bottom-left anchored, 10 above the strip's bottom).
-    await swipe(page, cdp, along(300, 1000, 600));
-    await page.waitForTimeout(1500);
-    const rest = await strip(page);
-    await swipe(
+    for (let i = 0; i < 4 && (await rest(page)) < ROW_LEFT_LIMIT; i++)
+      await flick(page, cdp, [300, 600], 700);
+    expect(await rest(page)).toBe(ROW_LEFT_LIMIT);
+    const atStart = await strip(page);
+    await drag(
       page,
       cdp,
       [
@@ -142,24 +214,26 @@ test.describe('on a touch phone', () => {
       ],
       false,
     );
+    expect(await carousel()).toMatchObject({ dragging: true, dimmed: 1 });
     await page.screenshot({ path: `${SHOTS}/skarvel-controls-dragging.png` });
-    const dimmed = await strip(page);
-    expect(dimmed.equals(rest)).toBe(false);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
-    expect((await state(page)).dressed).toEqual({});
-    expect((await strip(page)).equals(rest)).toBe(true);
+    expect((await strip(page)).equals(atStart)).toBe(false);
+    await touch(cdp, 'touchEnd');
+    await expect.poll(async () => (await carousel()).dragging).toBe(false);
+    await frames(page, 2);
+    // Dropped outside its spot: nothing worn, the icon back to full strength where it was.
+    expect(await state(page)).toMatchObject({ dressed: {}, carousel: { dimmed: 0, offset: ROW_LEFT_LIMIT } });
+    expect((await strip(page)).equals(atStart)).toBe(true);
 
     // The hat spot lies at (509, 46), 167 by 105.
-    await swipe(page, cdp, [
+    await drag(page, cdp, [
       [60, 600],
       [60, 500],
       [300, 300],
       [592, 98],
       [592, 98],
     ]);
-    await page.waitForTimeout(300);
-    expect(Object.keys((await state(page)).dressed)).toEqual(['hat']);
+    await expect.poll(async () => Object.keys((await state(page)).dressed)).toEqual(['hat']);
+    expect(await carousel()).toMatchObject({ dragging: false, dimmed: 1 });
     await page.screenshot({ path: `${SHOTS}/skarvel-controls-dressed.png` });
     expect(errors).toEqual([]);
   });
@@ -181,16 +255,17 @@ test.describe('on a desktop', () => {
     };
 
     await click(956, 65);
-    await page.waitForTimeout(400);
+    await expect
+      .poll(async () => (await state(page)).overlays)
+      .toContainEqual({ name: 'PauseOverlay', shown: true });
     const paused = await timeLeft(page);
-    expect((await state(page)).overlays).toContainEqual({ name: 'PauseOverlay', shown: true });
     await page.screenshot({ path: `${SHOTS}/skarvel-controls-paused.png` });
     await page.waitForTimeout(1500);
     expect(await timeLeft(page)).toBe(paused);
 
     // The resume button sits at (0, -22) in the panel at (568, 320).
     await click(568, 298);
-    await expect.poll(() => timeLeft(page), { timeout: 5000 }).toBeLessThan(paused - 0.5);
+    await expect.poll(() => timeLeft(page), { timeout: 15_000 }).toBeLessThan(paused - 0.5);
 
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
@@ -202,7 +277,6 @@ test.describe('on a desktop', () => {
     await page.waitForTimeout(1500);
     expect(await timeLeft(page)).toBe(hidden);
     await setHidden(false);
-    await page.waitForTimeout(1000);
-    expect(await timeLeft(page)).toBeLessThan(hidden - 0.5);
+    await expect.poll(() => timeLeft(page), { timeout: 15_000 }).toBeLessThan(hidden - 0.5);
   });
 });

@@ -14,6 +14,24 @@ async function serveSlowly(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Holds the title screen's pictures back as they are asked for; the answer lets the longest
+ * waiting few through and tells how many it let go. The loading bar then moves only when the
+ * test says so, however slow the machine.
+ */
+async function holdScreens(page: Page): Promise<(count: number) => number> {
+  const waiting: (() => void)[] = [];
+  await page.route('**/skarvel/media/assets/screens/**', async (route) => {
+    await new Promise<void>((go) => waiting.push(go));
+    await route.fallback();
+  });
+  return (count) => {
+    const going = waiting.splice(0, count);
+    for (const go of going) go();
+    return going.length;
+  };
+}
+
 /** Serves the title's definition with its show tweens and their delays the given times longer. */
 async function slowTitleTweens(page: Page, times: number): Promise<void> {
   await page.route('**/skarvel/media/screenDefinitions/titleView.xml*', async (route) => {
@@ -80,32 +98,41 @@ test('the dress-up page loads behind a growing bar, then shows its title screen 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 1136, height: 640 });
-  await serveSlowly(page);
+  const letThrough = await holdScreens(page);
   // slower tweens, so that the title's arrival is seen however busy the machine is
   await slowTitleTweens(page, 5);
   await page.goto(PAGE);
+  // the play button's fade as the page itself sees it, frame by frame: no picture need land in it
+  await page.evaluate(playButtonFadeRecorder, PLAY_BUTTON);
 
-  // the bar: wider in each picture taken while the title screen's files come in, until it goes
+  // the bar: wider in each picture taken while the title screen's files come in, a few at a time
+  // and each few only once a picture has shown the last, until it goes
   const widths: number[] = [];
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    const png = await page.screenshot();
-    const width = await countPixels(page, png, BAR_ROW, 'bar');
-    if (width === 0 && widths.length > 0) break;
-    if (width > 0 && width !== widths.at(-1)) {
-      widths.push(width);
-      await page.screenshot({ path: `${SHOTS}/skarvel-loading-${widths.length}.png` });
-    }
-    await page.waitForTimeout(100);
-  }
+  let atRelease: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const width = await countPixels(page, await page.screenshot(), BAR_ROW, 'bar');
+        if (width > 0 && width !== widths.at(-1)) {
+          widths.push(width);
+          await page.screenshot({ path: `${SHOTS}/skarvel-loading-${widths.length}.png` });
+        }
+        if (width === 0 && widths.length > 0) return 'gone';
+        if (width !== atRelease) atRelease = letThrough(6) > 0 ? width : null;
+        return width;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe('gone');
   expect(widths.length).toBeGreaterThanOrEqual(2);
   expect([...widths].sort((a, b) => a - b)).toEqual(widths);
 
   // the title screen arrives: its groups fade, drop and grow in, the play button last (its group
   // fades in from nothing); each picture is paired with the group's opacity read just after it
   const samples: { alpha: number; green: number }[] = [];
+  const deadline = Date.now() + 30_000;
   while (samples.at(-1)?.alpha !== 1) {
-    if (Date.now() > deadline + 10_000) throw new Error('the play button never finished fading in');
+    if (Date.now() > deadline) throw new Error('the play button never finished fading in');
     const png = await page.screenshot(
       samples.length === 0 ? { path: `${SHOTS}/skarvel-title-arriving.png` } : {},
     );
@@ -115,16 +142,21 @@ test('the dress-up page loads behind a growing bar, then shows its title screen 
   const hidden = samples.filter((sample) => sample.alpha === 0);
   expect(hidden.length).toBeGreaterThan(0);
   for (const sample of hidden) expect(sample.green).toBeLessThan(200);
-  expect(samples.some((sample) => sample.alpha > 0 && sample.alpha < 1)).toBe(true);
+  const fade = await page.evaluate(() => (window as FadePage).playButtonFade!);
+  expect(fade[0]).toBe(0);
+  expect(fade.some((alpha) => alpha > 0 && alpha < 1)).toBe(true);
+  expect([...fade].sort((a, b) => a - b)).toEqual(fade);
   // fully faded in: drawn at full size once its scale tween has ended too
-  await expect.poll(async () => (await playButton(page))?.shown).toBe(1);
+  await expect.poll(async () => (await playButton(page))?.shown, { timeout: 15_000 }).toBe(1);
   expect(await countPixels(page, await page.screenshot(), BUTTON, 'button')).toBeGreaterThan(2000);
   const settled = await page.screenshot({ path: `${SHOTS}/skarvel-title.png` });
   expect(await countPixels(page, settled, TITLE, 'title')).toBeGreaterThan(1000);
 
   // its music: started by the screen definition, playing once a first touch unlocked audio
   await page.mouse.click(40, 40);
-  await expect.poll(async () => music(page)).toMatchObject({ key: MENU_MUSIC, playing: true, locked: false });
+  await expect
+    .poll(async () => music(page), { timeout: 15_000 })
+    .toMatchObject({ key: MENU_MUSIC, playing: true, locked: false });
   expect(errors).toEqual([]);
 });
 
@@ -226,6 +258,33 @@ const playButton = (page: Page) =>
       y: canvas.top + centre.centerY * zoom,
     };
   }, PLAY_BUTTON);
+
+type FadePage = { playButtonFade?: number[] };
+
+/**
+ * Runs in the page: on every drawn frame from the play button's arrival until its layout group
+ * is fully shown, records that group's opacity as `playButtonFade`.
+ */
+function playButtonFadeRecorder(key: string): void {
+  type Node = { list?: Node[]; texture?: { key: string }; alpha: number; parentContainer: Node | null };
+  const seen: number[] = [];
+  (window as FadePage).playButtonFade = seen;
+  const find = (nodes: Node[]): Node | undefined => {
+    for (const node of nodes) {
+      const hit = node.texture?.key === key ? node : node.list && find(node.list);
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  const record = (): void => {
+    const scene = (window as Partial<EnginePage>).gameSound?.game?.scene;
+    const layout =
+      scene && find(scene.children.list as Node[])?.parentContainer?.parentContainer?.parentContainer;
+    if (layout) seen.push(layout.alpha);
+    if (seen.at(-1) !== 1) requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+}
 
 test('the play button grows under the mouse, shrinks while pressed, and on release plays its click and leaves the title', async ({
   page,

@@ -5,6 +5,7 @@ import { minigameRandom } from './game/minigameBase/randomSource';
 import { GameIntro } from './game/views/gameIntro';
 import { GameOverView } from './game/views/gameOverView';
 import type { GameView } from './game/views/gameView';
+import { Carousel } from './minigames/dressup/carousel';
 
 const ROUND_OVERLAYS = { GameIntro, GameOverView };
 
@@ -18,6 +19,17 @@ export interface SkarvelState {
   timeLeft: number | null;
   score: number | null;
   running: boolean;
+  /** The round's clothing strip, while a round is shown. */
+  carousel: {
+    /** The strip handles the pointer: the round runs and its icons have slid in. */
+    takesInput: boolean;
+    /** How far the row sits right of its start, in design pixels. */
+    offset: number;
+    /** Icons of the shown category that are dimmed. */
+    dimmed: number;
+    /** A copy of a clothing follows the pointer. */
+    dragging: boolean;
+  } | null;
   sound: { muted: boolean; music: string | null; musicPlaying: boolean };
 }
 
@@ -52,6 +64,7 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
         if (item) dressed[category] = item.clothing;
       }
       const sound = gameServices.Sound;
+      const strip = game?.carousel instanceof Carousel ? game.carousel : null;
       return {
         view: viewManager.currentView,
         overlays: viewManager.overlays.map((o) => ({ name: o.Name, shown: !o.hiding })),
@@ -60,6 +73,12 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
         timeLeft: game ? game.timeRemaining : null,
         score: game ? game.score : null,
         running: game?.gameRunning ?? false,
+        carousel: strip && {
+          takesInput: game!.gameRunning && strip.inputEnabled,
+          offset: strip.items.x - strip.position.x,
+          dimmed: strip.items.list.filter((icon) => icon.alpha < 1).length,
+          dragging: strip.draggingItem !== null,
+        },
         sound: {
           muted: sound?.mute ?? false,
           music: sound?.bgmusic?.key ?? null,
