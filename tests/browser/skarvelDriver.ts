@@ -1,0 +1,197 @@
+// Drives Skarvel's real page in Chromium: opened from the launcher with the test build of its
+// game module, read through its test hooks, played with real pointer input.
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
+
+export const CATEGORIES = ['hat', 'top', 'shorts', 'skates'] as const;
+export type Category = (typeof CATEGORIES)[number];
+/** Centres of the shipped drop spots, in design pixels. */
+export const SPOT_CENTRES: Record<Category, { x: number; y: number }> = {
+  hat: { x: 509 + 167 / 2, y: 46 + 105 / 2 },
+  top: { x: 513 + 181 / 2, y: 143 + 116 / 2 },
+  shorts: { x: 529 + 181 / 2, y: 255 + 123 / 2 },
+  skates: { x: 486 + 226 / 2, y: 437 + 94 / 2 },
+};
+const WORLD = { width: 1136, height: 640 };
+
+type HookPage = { skarvelTest?: SkarvelTestHooks };
+
+export const state = (page: Page): Promise<SkarvelState> =>
+  page.evaluate(() => (window as unknown as HookPage).skarvelTest!.state());
+
+/** Serves the test build of the game module where the page asks for the real one. */
+export async function withTestHooks(page: Page): Promise<void> {
+  await page.route('**/skarvel/scripts/game.js', (route) =>
+    route.fulfill({ status: 302, headers: { location: '/fixtures/skarvel-test/game.js' } }),
+  );
+}
+
+/** Waits until the hooks answer and the view is the given one. */
+export async function untilView(page: Page, view: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((v) => (window as unknown as HookPage).skarvelTest?.state().view === v, view, {
+    timeout,
+  });
+}
+
+/** The launcher, its dress-up tile, then the title; a phone's fullscreen prompt is tapped away. */
+export async function openFromLauncher(page: Page): Promise<void> {
+  await withTestHooks(page);
+  await page.goto('index.html');
+  await page.locator('#game1').click();
+  await page.waitForURL('**/skarvel/index.html?bundle=1*');
+  await untilView(page, 'TitleView');
+  await passFullscreenPrompt(page);
+}
+
+/** On a phone the wrapper lays its tap-for-fullscreen overlay over the game until a first tap. */
+export async function passFullscreenPrompt(page: Page): Promise<void> {
+  const prompt = page.locator('#vlib-overlay-fscreen');
+  if (await prompt.isVisible()) {
+    await page.touchscreen.tap(5, 5);
+    await expect(prompt).toBeHidden();
+  }
+}
+
+/** Waits until an overlay is shown (or, with shown false, gone or hidden). */
+export async function untilOverlay(page: Page, name: string, shown = true, timeout = 20_000): Promise<void> {
+  await expect
+    .poll(async () => (await state(page)).overlays.some((o) => o.name === name && o.shown), { timeout })
+    .toBe(shown);
+}
+
+/** A world point in page pixels. */
+export async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  return { x: box.x + (p.x * box.width) / WORLD.width, y: box.y + (p.y * box.height) / WORLD.height };
+}
+
+/** World centre of the topmost shown object drawing a texture whose key contains one of the names. */
+export async function centreOf(page: Page, names: string[]): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((wanted) => {
+    type Node = {
+      list?: Node[];
+      texture?: { key: string };
+      visible: boolean;
+      alpha: number;
+      getBounds?(): { centerX: number; centerY: number };
+    };
+    const scene = (window as unknown as { gameSound: { game: { scene: { children: { list: Node[] } } } } })
+      .gameSound.game.scene;
+    let hit: Node | undefined;
+    const walk = (nodes: Node[]): void => {
+      for (const node of nodes) {
+        if (!node.visible || node.alpha === 0) continue;
+        if (node.texture && wanted.some((w) => node.texture!.key.includes(w))) hit = node;
+        if (node.list) walk(node.list);
+      }
+    };
+    walk(scene.children.list);
+    const b = hit?.getBounds?.();
+    return b ? { x: b.centerX, y: b.centerY } : null;
+  }, names);
+}
+
+/** Waits for a shown object of the texture and answers its centre. */
+export async function find(page: Page, names: string[], timeout = 10_000): Promise<{ x: number; y: number }> {
+  let at: { x: number; y: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        at = await centreOf(page, names);
+        return at !== null;
+      },
+      { timeout, message: `a shown ${names.join(' or ')}` },
+    )
+    .toBe(true);
+  return at!;
+}
+
+/** A mouse press and release at a world point. */
+export async function click(page: Page, p: { x: number; y: number }): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await page.waitForTimeout(80);
+}
+
+/** A mouse drag in small steps, so that each frame sees the pointer move. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const start = await toPage(page, from);
+  const end = await toPage(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(start.x + ((end.x - start.x) * i) / 20, start.y + ((end.y - start.y) * i) / 20);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+}
+
+/** A tap with a finger at a world point. */
+export async function tap(page: Page, cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await touchDrag(page, cdp, p, p);
+}
+
+/** A finger drag in small steps, moves coming faster than frames as a phone sends them. */
+export async function touchDrag(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const start = await toPage(page, from);
+  const end = await toPage(page, to);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  await touch('touchStart', start);
+  await page.waitForTimeout(120);
+  const steps = from.x === to.x && from.y === to.y ? 0 : 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', {
+      x: start.x + ((end.x - start.x) * i) / steps,
+      y: start.y + ((end.y - start.y) * i) / steps,
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(60);
+  await touch('touchEnd');
+  await page.waitForTimeout(100);
+}
+
+/**
+ * Dresses Mirel in the target outfit: for each category its wardrobe button, then the target's
+ * icon dragged from the strip onto its spot (paging right until the icon is on the strip).
+ */
+export async function dressInTarget(
+  page: Page,
+  press: (p: { x: number; y: number }) => Promise<void>,
+  move: (from: { x: number; y: number }, to: { x: number; y: number }) => Promise<void>,
+): Promise<void> {
+  const target = (await state(page)).targetOutfit!;
+  expect(target).toHaveLength(4);
+  for (const [i, category] of CATEGORIES.entries()) {
+    const clothing = target[i]!;
+    await press(await find(page, [`button_${category}_off`, `button_${category}_on`]));
+    await page.waitForTimeout(900);
+    const icon = clothing.replace(`${category}_`, `${category}_icon_`);
+    let where = await centreOf(page, [icon]);
+    for (let pages = 0; pages < 4 && (!where || where.x < 0 || where.x > 1026); pages++) {
+      const arrow = await centreOf(page, ['carouselRightButton']);
+      if (arrow) await press(arrow);
+      await page.waitForTimeout(600);
+      where = await centreOf(page, [icon]);
+    }
+    expect(where, `carousel icon ${icon}`).not.toBeNull();
+    await move(where!, SPOT_CENTRES[category]);
+    await expect.poll(async () => (await state(page)).dressed[category]).toBe(clothing);
+  }
+}
