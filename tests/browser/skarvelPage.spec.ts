@@ -227,7 +227,7 @@ const playButton = (page: Page) =>
     };
   }, PLAY_BUTTON);
 
-test('the play button grows under the mouse, shrinks while pressed, and on release comes back and plays its click', async ({
+test('the play button grows under the mouse, shrinks while pressed, and on release plays its click and leaves the title', async ({
   page,
 }) => {
   const warnings: string[] = [];
@@ -270,7 +270,6 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
   expect(await asked()).toEqual([]);
 
   await page.mouse.up();
-  await expect.poll(scale).toEqual([1, 1]);
   expect(await asked()).toEqual([CLICK]);
   // an engine sound of the loaded file, not a silent stand-in for a missing one
   expect(
@@ -279,11 +278,11 @@ test('the play button grows under the mouse, shrinks while pressed, and on relea
       CLICK,
     ),
   ).toBe(1);
-  const released = await green();
   // the area drawn follows the scale: 1.05² and 0.95² of the resting one
   expect(hovered / atRest).toBeCloseTo(1.1025, 1);
   expect(pressed / atRest).toBeCloseTo(0.9025, 1);
-  expect(released).toBe(atRest);
+  // the click leaves for the loading view, which takes the title's pictures down with it
+  await expect.poll(() => playButton(page)).toBeNull();
   expect(warnings).toEqual([]);
 });
 

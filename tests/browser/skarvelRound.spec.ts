@@ -65,29 +65,56 @@ async function centreOf(page: Page, keys: string[]): Promise<{ x: number; y: num
   }, keys);
 }
 
+/** Waits for the given number of drawn frames, so that the game's steps have seen the pointer. */
+async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number): void => {
+          if (left === 0) done();
+          else requestAnimationFrame(() => next(left - 1));
+        };
+        next(n);
+      }),
+    count,
+  );
+}
+
 async function click(page: Page, design: { x: number; y: number }): Promise<void> {
   const at = await toPage(page, design);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(80);
+  await frames(page, 3);
   await page.mouse.up();
-  await page.waitForTimeout(80);
+  await frames(page, 3);
 }
 
-/** Drags a carousel icon up onto a point in small steps, so that each frame sees the pointer move. */
+/** Where an object settles: its centre once two reads a few frames apart agree. */
+async function settledCentre(page: Page, keys: string[]): Promise<{ x: number; y: number } | null> {
+  let last = await centreOf(page, keys);
+  for (let i = 0; i < 100; i++) {
+    await frames(page, 4);
+    const now = await centreOf(page, keys);
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** Drags a carousel icon up onto a point in small steps; every step is seen by the game's frames. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const start = await toPage(page, from);
   const end = await toPage(page, to);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(60);
+  await frames(page, 3);
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(start.x + ((end.x - start.x) * i) / 20, start.y + ((end.y - start.y) * i) / 20);
-    await page.waitForTimeout(30);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(60);
+  await frames(page, 3);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await frames(page, 3);
 }
 
 test('production builds carry no test hooks', () => {
@@ -133,28 +160,30 @@ test('a round on the real page: the target items dragged onto Mirel and submitte
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
-  const beforeHiding = (await state(page)).timeLeft!;
   await setHidden(true);
   await expect.poll(async () => (await state(page)).running).toBe(false);
+  const hiddenAt = (await state(page)).timeLeft!;
   await page.waitForTimeout(3000);
+  expect((await state(page)).timeLeft).toBe(hiddenAt);
+  // shown again: a few frames later the clock has gone on from where it stood
   await setHidden(false);
-  await expect.poll(async () => (await state(page)).running).toBe(true);
-  expect(beforeHiding - (await state(page)).timeLeft!).toBeLessThan(1);
+  await frames(page, 3);
+  const shown = await state(page);
+  expect(shown.running).toBe(true);
+  expect(hiddenAt - shown.timeLeft!).toBeLessThan(1);
 
   for (const [i, category] of CATEGORIES.entries()) {
     const clothing = target[i]!;
     const button = await centreOf(page, [`button_${category}_off`, `button_${category}_on`]);
     expect(button, `wardrobe button of ${category}`).not.toBeNull();
     await click(page, button!);
-    await page.waitForTimeout(900);
     const icon = clothing.replace(`${category}_`, `${category}_icon_`);
-    let where = await centreOf(page, [icon]);
+    let where = await settledCentre(page, [icon]);
     // page mode: step right until the icon is on the strip
     for (let pages = 0; pages < 4 && (!where || where.x < 0 || where.x > 1026); pages++) {
       const arrow = await centreOf(page, ['carouselRightButton']);
       if (arrow) await click(page, arrow);
-      await page.waitForTimeout(600);
-      where = await centreOf(page, [icon]);
+      where = await settledCentre(page, [icon]);
     }
     expect(where, `carousel icon ${icon}`).not.toBeNull();
     await drag(page, where!, SPOT_CENTRES[category]);

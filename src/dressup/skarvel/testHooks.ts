@@ -2,7 +2,11 @@
 import { viewManager } from '../brask/view/viewManager';
 import { gameServices } from './boot/gameServices';
 import { minigameRandom } from './game/minigameBase/randomSource';
+import { GameIntro } from './game/views/gameIntro';
+import { GameOverView } from './game/views/gameOverView';
 import type { GameView } from './game/views/gameView';
+
+const ROUND_OVERLAYS = { GameIntro, GameOverView };
 
 /** What a browser test reads of the running game. */
 export interface SkarvelState {
@@ -33,6 +37,11 @@ export interface SkarvelTestHooks {
   setTimeLeft(seconds: number): void;
   /** Whether the texture cache holds the keys. */
   hasTextures(keys: string[]): boolean[];
+  /**
+   * Opens a round overlay over the current view, made in advance as the loading view makes it,
+   * blocking the view's input; a score given is first stored as the round's.
+   */
+  openOverlay(name: keyof typeof ROUND_OVERLAYS, score?: number): void;
 }
 
 function round() {
@@ -80,6 +89,12 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
     hasTextures: (keys) => {
       const game = viewManager.game;
       return keys.map((key) => game?.textures.exists(key) ?? false);
+    },
+    openOverlay: (name, score) => {
+      const overlay = ROUND_OVERLAYS[name];
+      if (score !== undefined) gameServices.Model?.setCurrentScore(score);
+      viewManager.prewarmOverlay(overlay);
+      viewManager.openOverlay(overlay, true);
     },
   };
 }

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { viewManager } from '../../../../../../src/dressup/brask/view/viewManager';
+import { Preload } from '../../../../../../src/dressup/skarvel/boot/Preload';
+import { gameServices } from '../../../../../../src/dressup/skarvel/boot/gameServices';
+import { GameUIOverlay } from '../../../../../../src/dressup/skarvel/game/views/gameUIOverlay';
 import { TitleView } from '../../../../../../src/dressup/skarvel/game/views/TitleView';
 import type { FakeGame, FakeObject } from '../../../fakeGame';
 import { bootedGame } from '../../../screenHarness';
+import { shippedGame } from '../../shippedGame';
 
 let game: FakeGame;
 
@@ -47,5 +51,50 @@ describe('the title view', () => {
     expect(view.startButton).toBeNull();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('no item tagged "start"'));
     error.mockRestore();
+  });
+});
+
+describe('the title view with the game model', () => {
+  let request: MockInstance<typeof viewManager.requestView>;
+
+  beforeEach(() => {
+    game = shippedGame(['titleView']);
+    gameServices.setup(game);
+    request = vi.spyOn(viewManager, 'requestView');
+  });
+
+  afterEach(() => {
+    viewManager.closeAllOverlays();
+    vi.restoreAllMocks();
+  });
+
+  it('opens the heads-up display, clears the replay flag, and its start leads to the loading view', () => {
+    gameServices.Model!.setReplayingLevel(true);
+    const view = openTitle();
+    expect(viewManager.getOverlay(GameUIOverlay)?.hiding).toBe(false);
+    expect(gameServices.Model!.isReplayingLevel()).toBe(false);
+    const group = view.viewHelper!.dynamicGroups.get('button') as FakeObject;
+    expect(group.children).toContain(view.startButton!.buttonGroup);
+    request.mockImplementation(() => {});
+    game.advance(1200);
+    view.startButton!.onClick();
+    expect(request).toHaveBeenCalledWith(view, Preload);
+  });
+
+  it('with three levels, three buttons stand side by side around their item; the second plays level 1', () => {
+    game = bootedGame({ title: '../skarvel/fixtures/levelTitle.xml' });
+    gameServices.setup(game);
+    vi.spyOn(gameServices.Model!, 'getTotalLevels').mockReturnValue(3);
+    const view = openTitle();
+    request = vi.spyOn(viewManager, 'requestView').mockImplementation(() => {});
+    expect(view.startButton).toBeNull();
+    const [first, second, third] = view.levelButtons;
+    const width = first!.button.width;
+    expect(view.levelButtons.map((b) => b.buttonGroup.x)).toEqual([568 - width, 568, 568 + width]);
+    expect(view.levelButtons.map((b) => b.buttonGroup.y)).toEqual([486, 486, 486]);
+    expect(third).toBeDefined();
+    second!.onClick();
+    expect(gameServices.Model!.getLevel()).toBe(1);
+    expect(request).toHaveBeenCalledWith(view, Preload);
   });
 });
