@@ -7,6 +7,8 @@ import { Carousel } from '../../minigames/dressup/carousel';
 import type { DressupControls } from '../../minigames/dressup/dressupControls';
 import { DressupGame } from '../../minigames/dressup/dressupGame';
 import { Wardrobe } from '../../minigames/dressup/wardrobe';
+import { GameIntro } from './gameIntro';
+import { GameOverView } from './gameOverView';
 import { GameUIOverlay } from './gameUIOverlay';
 import { PolaroidOverlay } from './polaroidOverlay';
 import { RoundFlow, type FlowScreens, type RoundOverlay } from './roundFlow';
@@ -18,30 +20,25 @@ const CONTROLS: DressupControls = {
     new Wardrobe(game, factory, view, carouselPosition, rules),
 };
 
-/** The overlay classes of a round; one the game lacks is skipped with a log line. */
-const OVERLAYS: Record<RoundOverlay, ScreenClass<AbstractOverlay> | null> = {
-  intro: null,
+/** The overlay classes of a round. */
+const OVERLAYS: Record<RoundOverlay, ScreenClass<AbstractOverlay>> = {
+  intro: GameIntro,
   targetOutfit: TargetOutfitOverlay,
   polaroid: PolaroidOverlay,
-  gameOver: null,
+  gameOver: GameOverView,
 };
 
 /** The overlays of a round, opened and closed through the view manager. */
 function overlayScreens(view: GameView): FlowScreens {
   return {
     open: (overlay, block) => {
-      const type = OVERLAYS[overlay];
-      if (!type) {
-        console.error(`[GameView] the game has no ${overlay} overlay; the round goes on without it`);
-        return null;
-      }
       // The intro appears at once, as the play field is built under it.
-      const opened = viewManager.openOverlay(type, block, undefined, overlay !== 'intro') as AbstractOverlay;
-      return opened.viewClosedEvent;
+      const opened = viewManager.openOverlay(OVERLAYS[overlay], block, undefined, overlay !== 'intro');
+      return (opened as AbstractOverlay).viewClosedEvent;
     },
     close: (overlay) => {
       const type = OVERLAYS[overlay];
-      if (type && viewManager.getOverlay(type)) viewManager.requestOverlayClose(type);
+      if (viewManager.getOverlay(type)) viewManager.requestOverlayClose(type);
     },
     toggleButtonsEnabled: (enabled) => view.toggleButtonsEnabled(enabled),
     stopTimerSFX: () => view.hud?.stopTimerSFX(),

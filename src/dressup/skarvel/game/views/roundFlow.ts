@@ -18,8 +18,8 @@ export interface FlowRound {
 
 /** What the flow asks of the screens around the round. */
 export interface FlowScreens {
-  /** Opens an overlay; answers its close signal, or null when it could not open. */
-  open(overlay: RoundOverlay, blockInputUnderneath: boolean): Signal | null;
+  /** Opens an overlay; answers the signal it fires once it has hidden. */
+  open(overlay: RoundOverlay, blockInputUnderneath: boolean): Signal;
   /** Closes an overlay when it is open. */
   close(overlay: RoundOverlay): void;
   /** The view's buttons (the round's controls) on or off. */
@@ -69,7 +69,7 @@ export class RoundFlow {
       this.handleIntroShown();
       return;
     }
-    this._afterClose(this._screens.open('intro', false), () => this.handleIntroShown());
+    this._screens.open('intro', false).addOnce(this.handleIntroShown, this);
   }
 
   /** A timed round shows its target before the clock starts. */
@@ -79,7 +79,7 @@ export class RoundFlow {
       this.startGame();
       return;
     }
-    this._afterClose(this._screens.open('targetOutfit', true), () => this.startGame());
+    this._screens.open('targetOutfit', true).addOnce(this.startGame, this);
   }
 
   startGame(): void {
@@ -94,7 +94,7 @@ export class RoundFlow {
     const closed = this._screens.open('targetOutfit', false);
     this._screens.toggleButtonsEnabled(false);
     this.round.helpShown();
-    this._afterClose(closed, () => this.handleHelpHidden());
+    closed.addOnce(this.handleHelpHidden, this);
   }
 
   handleHelpHidden(): void {
@@ -108,7 +108,7 @@ export class RoundFlow {
     const closed = this._screens.open('polaroid', false);
     this._screens.toggleButtonsEnabled(false);
     this.handlePauseClicked();
-    this._afterClose(closed, () => this.handlePolaroidShown());
+    closed.addOnce(this.handlePolaroidShown, this);
   }
 
   handlePolaroidShown(): void {
@@ -148,11 +148,5 @@ export class RoundFlow {
     this.round.endSignal.remove(this.handleGameOver, this);
     this.round.showHelpEvent.remove(this.handleShowHelp, this);
     this.round.showPolaroidEvent.remove(this.handleShowPolaroid, this);
-  }
-
-  /** Runs the step once the overlay has closed; at once when it could not open, so no round hangs. */
-  private _afterClose(closed: Signal | null, next: () => void): void {
-    if (closed) closed.addOnce(next);
-    else next();
   }
 }

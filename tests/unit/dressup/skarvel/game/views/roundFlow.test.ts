@@ -37,10 +37,8 @@ class FakeScreens implements FlowScreens {
   shown: string[] = [];
   buttons: boolean | null = null;
   readonly open_ = new Map<RoundOverlay, Signal>();
-  missing = new Set<RoundOverlay>();
-  open(overlay: RoundOverlay, block: boolean): Signal | null {
+  open(overlay: RoundOverlay, block: boolean): Signal {
     this.shown.push(`${overlay}${block ? ' blocking' : ''}`);
-    if (this.missing.has(overlay)) return null;
     const closed = new Signal();
     this.open_.set(overlay, closed);
     return closed;
@@ -121,12 +119,6 @@ describe('the round flow', () => {
     screens.finish('intro');
     expect(screens.shown).toEqual(['intro', 'intro closed']);
     expect(round.told).toEqual(['start']);
-  });
-
-  it('a game without a how-to-play overlay goes on to the target', () => {
-    screens.missing.add('intro');
-    flow();
-    expect(screens.shown).toEqual(['intro', 'targetOutfit blocking']);
   });
 
   it('the clock running out while help shows closes help, stores 0 and then shows the game over', () => {
