@@ -91,6 +91,18 @@ export async function centreOf(page: Page, names: string[]): Promise<{ x: number
   }, names);
 }
 
+/** Where an object settles: its centre once two reads a few frames apart agree. */
+export async function settledCentre(page: Page, names: string[]): Promise<{ x: number; y: number } | null> {
+  let last = await centreOf(page, names);
+  for (let i = 0; i < 100; i++) {
+    await frames(page, 4);
+    const now = await centreOf(page, names);
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** Waits for a shown object of the texture and answers its centre. */
 export async function find(page: Page, names: string[], timeout = 10_000): Promise<{ x: number; y: number }> {
   let at: { x: number; y: number } | null = null;
@@ -111,9 +123,9 @@ export async function click(page: Page, p: { x: number; y: number }): Promise<vo
   const at = await toPage(page, p);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(80);
+  await frames(page, 3);
   await page.mouse.up();
-  await page.waitForTimeout(80);
+  await frames(page, 3);
 }
 
 /** A mouse drag in small steps, so that each frame sees the pointer move. */
@@ -126,14 +138,14 @@ export async function drag(
   const end = await toPage(page, to);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(60);
+  await frames(page, 3);
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(start.x + ((end.x - start.x) * i) / 20, start.y + ((end.y - start.y) * i) / 20);
-    await page.waitForTimeout(30);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(60);
+  await frames(page, 3);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await frames(page, 3);
 }
 
 /** A tap with a finger at a world point. */
@@ -153,18 +165,18 @@ export async function touchDrag(
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
   await touch('touchStart', start);
-  await page.waitForTimeout(120);
+  await frames(page, 4);
   const steps = from.x === to.x && from.y === to.y ? 0 : 20;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', {
       x: start.x + ((end.x - start.x) * i) / steps,
       y: start.y + ((end.y - start.y) * i) / steps,
     });
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
-  await page.waitForTimeout(60);
+  await frames(page, 3);
   await touch('touchEnd');
-  await page.waitForTimeout(100);
+  await frames(page, 3);
 }
 
 /**
@@ -181,17 +193,54 @@ export async function dressInTarget(
   for (const [i, category] of CATEGORIES.entries()) {
     const clothing = target[i]!;
     await press(await find(page, [`button_${category}_off`, `button_${category}_on`]));
-    await page.waitForTimeout(900);
     const icon = clothing.replace(`${category}_`, `${category}_icon_`);
-    let where = await centreOf(page, [icon]);
+    let where = await settledCentre(page, [icon]);
     for (let pages = 0; pages < 4 && (!where || where.x < 0 || where.x > 1026); pages++) {
       const arrow = await centreOf(page, ['carouselRightButton']);
       if (arrow) await press(arrow);
-      await page.waitForTimeout(600);
-      where = await centreOf(page, [icon]);
+      where = await settledCentre(page, [icon]);
     }
     expect(where, `carousel icon ${icon}`).not.toBeNull();
     await move(where!, SPOT_CENTRES[category]);
     await expect.poll(async () => (await state(page)).dressed[category]).toBe(clothing);
   }
+}
+
+/** Waits for the given number of drawn frames, so that the game's steps have seen the input. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number): void => {
+          if (left === 0) done();
+          else requestAnimationFrame(() => next(left - 1));
+        };
+        next(n);
+      }),
+    count,
+  );
+}
+
+/** The shown web-font texts. */
+export function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { list?: Node[]; visible: boolean; alpha: number; type: string; text?: string };
+    const scene = (window as unknown as { gameSound: { game: { scene: { children: { list: Node[] } } } } })
+      .gameSound.game.scene;
+    const texts: string[] = [];
+    const walk = (nodes: Node[]): void => {
+      for (const node of nodes) {
+        if (!node.visible || node.alpha === 0) continue;
+        if (node.type === 'Text' && node.text) texts.push(node.text);
+        if (node.list) walk(node.list);
+      }
+    };
+    walk(scene.children.list);
+    return texts;
+  });
+}
+
+/** Puts the round's clock at the seconds left. */
+export async function setTimeLeft(page: Page, seconds: number): Promise<void> {
+  await page.evaluate((s) => (window as unknown as HookPage).skarvelTest!.setTimeLeft(s), seconds);
 }
