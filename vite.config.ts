@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 // This file and the tool modules it loads write their imports with extensions, which the native
 // config loader (Vite's coming default) needs.
+import { contactOnlyAssetsPlugin } from './tools/contactOnlyAssets.ts';
 import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
@@ -49,7 +50,7 @@ export default defineConfig({
   root: site,
   base: './',
   publicDir: resolve(import.meta.dirname, 'build/public'),
-  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin()],
+  plugins: [inlineOfflineScript(), skarvelBuildPlugin(), pageLoadGuardPlugin(), contactOnlyAssetsPlugin()],
   // The dress-up game's test hooks exist only in the browser tests' build of it.
   define: { __TEST_HOOKS__: 'false' },
   build: {

@@ -2,14 +2,16 @@
 // through its animations with 0.2 s cross-fades: script time of the skeletons' update per frame
 // (animation state, pose, sprites) at the 95th percentile, median of 5 runs of 300 frames after 60
 // warm-up frames; and the bytes of the skeleton files with their atlases. Aims: at most 0.5 ms and
-// 400 KB. The stand-in skaters unless SKELETONS lists skeleton files (comma-separated paths).
+// 400 KB. The game's characters as `npm run assets` writes them, unless SKELETONS lists skeleton
+// files (comma-separated paths).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { basename, dirname, extname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { aimLine } from './aimLine';
 import { median } from './median';
 import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
-import { makeSkaters, SKATERS } from '../tests/fixtures/skeleton-sandbox/makeSkaters';
+import { CHARACTERS, CHARACTERS_DIR } from '../tests/fixtures/skeleton-sandbox/characters';
 import { atlasAddress, SKELETON_SUFFIX } from '../src/match/skeleton/SkeletonFiles';
 
 const RUNS = 5;
@@ -33,11 +35,9 @@ execFileSync('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLev
   cwd: root,
   stdio: 'inherit',
 });
-const standIns = resolve(fixtures, 'skeleton-sandbox/assets');
-makeSkaters(standIns);
 const files = process.env.SKELETONS
   ? process.env.SKELETONS.split(',').map((f) => resolve(f.trim()))
-  : SKATERS.map(([name]) => resolve(standIns, name + SKELETON_SUFFIX));
+  : CHARACTERS.map((name) => resolve(root, CHARACTERS_DIR, name + SKELETON_SUFFIX));
 
 /** The skeleton file, its atlas and the atlas's picture. */
 function filesOf(skeleton: string): string[] {
@@ -53,7 +53,6 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
 });
-const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 try {
   const update: number[] = [];
   const middle: number[] = [];
@@ -110,17 +109,18 @@ try {
     frame.push(result.frameP95);
     await page.close();
   }
-  const updateMs = median(update);
-  const kb = bytes / 1024;
+  const names = files.map((f) => basename(f, SKELETON_SUFFIX)).join(', ');
   console.log(
-    `Skeletons (${files.length}) update per frame with the CPU slowed 4x, 95th percentile: ` +
-      `${updateMs.toFixed(3)} ms; aim <= ${AIM_MS} ms; ${met(updateMs <= AIM_MS)} ` +
-      `(median of ${RUNS} runs of ${FRAMES} frames; median frame ${median(middle).toFixed(3)} ms; ` +
-      `with drawing ${median(frame).toFixed(2)} ms at the 95th percentile)`,
+    aimLine(
+      `Skeletons (${names}) update per frame with the CPU slowed 4x, 95th percentile`,
+      median(update),
+      { atMost: AIM_MS, unit: 'ms', digits: 3 },
+      `median of ${RUNS} runs of ${FRAMES} frames; median frame ${median(middle).toFixed(3)} ms; ` +
+        `with drawing ${median(frame).toFixed(2)} ms at the 95th percentile`,
+    ),
   );
   console.log(
-    `Skeleton files and atlases (${files.map((f) => basename(f, SKELETON_SUFFIX)).join(', ')}): ` +
-      `${kb.toFixed(1)} KB; aim <= ${AIM_KB} KB; ${met(kb <= AIM_KB)}`,
+    aimLine(`Skeleton files and atlases (${names})`, bytes / 1024, { atMost: AIM_KB, unit: 'KB', digits: 1 }),
   );
 } finally {
   await browser.close();

@@ -52,3 +52,9 @@ test('very wide windows size the pictures by the window height', async ({ page }
   await expect(page.locator('#title')).toHaveAttribute('style', /height: 22vw/);
   await expect(page.locator('#select')).toHaveAttribute('style', /margin-top: -4vh; height: 7vw/);
 });
+
+test('the bundle ships no sample that only the contact sheet shows', async ({ request }) => {
+  for (const file of ['atlases/sample.json', 'sounds/click.ogg', 'fonts/bitmap/mirel_title.json'])
+    expect((await request.get(file)).status(), file).toBe(404);
+  expect((await request.get('fonts/fonts.css')).status()).toBe(200);
+});
