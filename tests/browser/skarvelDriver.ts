@@ -244,3 +244,49 @@ export function shownTexts(page: Page): Promise<string[]> {
 export async function setTimeLeft(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => (window as unknown as HookPage).skarvelTest!.setTimeLeft(s), seconds);
 }
+
+/**
+ * Past a round's how-to-play and target card by closing them through the hooks, for runs that
+ * test play rather than the screens before it.
+ */
+export async function skipToPlay(page: Page): Promise<void> {
+  for (const name of ['GameIntro', 'TargetOutfitOverlay']) {
+    await untilOverlay(page, name);
+    await page.evaluate((n) => (window as unknown as HookPage).skarvelTest!.closeOverlay(n), name);
+  }
+  await expect.poll(async () => (await state(page)).running, { timeout: 20_000 }).toBe(true);
+}
+
+/** From the title's start through how-to-play and the target card to the running clock. */
+export async function startRound(
+  page: Page,
+  press: (p: { x: number; y: number }) => Promise<void>,
+  shot?: (name: string) => Promise<unknown>,
+): Promise<void> {
+  await press(await find(page, ['intro/ui/play_button']));
+  await untilView(page, 'GameView');
+  await untilOverlay(page, 'GameIntro');
+  await page.waitForTimeout(600);
+  await shot?.('howto');
+  expect((await state(page)).running).toBe(false);
+  await press(await find(page, ['help_menu/play_button_small']));
+  await untilOverlay(page, 'TargetOutfitOverlay');
+  await passTargetCard(page, press, shot);
+}
+
+/** The target card: the clock waits for it; a tap once it has arrived sends it away. */
+export async function passTargetCard(
+  page: Page,
+  press: (p: { x: number; y: number }) => Promise<void>,
+  shot?: (name: string) => Promise<unknown>,
+): Promise<void> {
+  // It moves in from 0.5 s to 1 s after opening.
+  await page.waitForTimeout(1300);
+  await shot?.('target');
+  expect((await state(page)).running).toBe(false);
+  await press({ x: 568, y: 320 });
+  await untilOverlay(page, 'TargetOutfitOverlay', false);
+  await expect.poll(async () => (await state(page)).running).toBe(true);
+  // The icons slide in before they take input.
+  await page.waitForTimeout(600);
+}

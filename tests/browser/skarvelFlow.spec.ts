@@ -7,8 +7,10 @@ import {
   find,
   frames,
   openFromLauncher,
+  passTargetCard,
   setTimeLeft,
   shownTexts,
+  startRound,
   state,
   tap,
   touchDrag,
@@ -18,7 +20,6 @@ import {
 
 /** A landscape phone's screen, for the desktop runs. */
 const PHONE_SIZE = { width: 844, height: 390 };
-const START = ['intro/ui/play_button'];
 const NEXT = ['help_menu/play_button_small'];
 const REPLAY = ['game_over/replay_button'];
 const HOME = ['game_over/home_button'];
@@ -35,32 +36,6 @@ function collectErrors(page: Page): string[] {
 const shot = (page: Page, name: string): Promise<Buffer> =>
   page.screenshot({ path: `${SHOTS}/skarvel-flow-${name}.png` });
 
-/** From the title's start through how-to-play and the target card to the running clock. */
-async function startRound(page: Page, press: Press, shots = false): Promise<void> {
-  await press(await find(page, START));
-  await untilView(page, 'GameView');
-  await untilOverlay(page, 'GameIntro');
-  await page.waitForTimeout(600);
-  if (shots) await shot(page, 'howto');
-  expect((await state(page)).running).toBe(false);
-  await press(await find(page, NEXT));
-  await untilOverlay(page, 'TargetOutfitOverlay');
-  await passTargetCard(page, press, shots);
-}
-
-/** The target card: the clock waits for it; a tap once it has arrived sends it away. */
-async function passTargetCard(page: Page, press: Press, shots = false): Promise<void> {
-  // It moves in from 0.5 s to 1 s after opening.
-  await page.waitForTimeout(1300);
-  if (shots) await shot(page, 'target');
-  expect((await state(page)).running).toBe(false);
-  await press(MIDDLE);
-  await untilOverlay(page, 'TargetOutfitOverlay', false);
-  await expect.poll(async () => (await state(page)).running).toBe(true);
-  // The icons slide in before they take input.
-  await page.waitForTimeout(600);
-}
-
 test.describe('on a desktop', () => {
   test.use({ viewport: PHONE_SIZE });
 
@@ -73,7 +48,7 @@ test.describe('on a desktop', () => {
     await openFromLauncher(page);
     await page.waitForTimeout(1500);
     await shot(page, 'title');
-    await startRound(page, press, true);
+    await startRound(page, press, (name) => shot(page, name));
     await dressInTarget(page, press, (a, b) => drag(page, a, b));
     await shot(page, 'dressed');
 

@@ -5,12 +5,10 @@ import {
   drag,
   dressInTarget,
   find,
-  state,
+  openFromLauncher,
+  startRound,
   untilOverlay,
-  untilView,
-  withTestHooks,
 } from './skarvelDriver';
-import type { SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
 
 /**
  * Colours of the result photo as the canvas shows it, beside the stage snapshot's colours at the
@@ -98,17 +96,9 @@ test('the result photo shows the region of the stage snapshot at its scale and t
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withTestHooks(page);
   await page.setViewportSize({ width: 1136, height: 640 });
-  await page.goto('skarvel/index.html?bundle=1');
-  await untilView(page, 'TitleView');
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { skarvelTest: SkarvelTestHooks }).skarvelTest;
-    hooks.seed(20261230);
-    hooks.openGameView();
-  });
-  await expect.poll(async () => (await state(page)).running, { timeout: 30_000 }).toBe(true);
-  await page.waitForTimeout(600);
+  await openFromLauncher(page);
+  await startRound(page, (p) => click(page, p));
   await dressInTarget(
     page,
     (p) => click(page, p),

@@ -35,6 +35,8 @@ export interface SkarvelTestHooks {
   openGameView(): void;
   /** Puts the round's clock at the seconds left, as if that much time had passed. */
   setTimeLeft(seconds: number): void;
+  /** Closes the overlays of a name, as the view manager closes them from outside. */
+  closeOverlay(name: string): void;
   /** Whether the texture cache holds the keys. */
   hasTextures(keys: string[]): boolean[];
   /**
@@ -86,6 +88,7 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
       const game = round();
       if (game) game.clock.timeRemaining = seconds;
     },
+    closeOverlay: (name) => viewManager.requestOverlayClose({ Name: name }),
     hasTextures: (keys) => {
       const game = viewManager.game;
       return keys.map((key) => game?.textures.exists(key) ?? false);
