@@ -25,6 +25,10 @@ const REPLAY = ['game_over/replay_button'];
 const HOME = ['game_over/home_button'];
 const MIDDLE = { x: 568, y: 320 };
 
+// Whole rounds load this machine heavily: one at a time, in one worker, so the timing-sensitive
+// runs of other files beside them keep their frame rate.
+test.describe.configure({ mode: 'default' });
+
 type Press = (p: { x: number; y: number }) => Promise<void>;
 
 function collectErrors(page: Page): string[] {

@@ -78,8 +78,20 @@ async function photoSamples(
         const v = (frame.cutHeight * j) / 12;
         const at = matrix.transformPoint(u, v, { x: 0, y: 0 });
         shown.push(screen(at.x * zoom, at.y * zoom));
-        region.push(snapshot(frame.cutX + u, frame.cutY + v));
-        uncut.push(snapshot(u, v));
+        // The nearest of the 3 × 3 pixels around the point, as smoothing may shift it by one.
+        const near = (x: number, y: number, want: number[]) => {
+          let best = snapshot(x, y);
+          let bestGap = Infinity;
+          for (const [dx, dy] of [-1, 0, 1].flatMap((a) => [-1, 0, 1].map((b) => [a, b] as const))) {
+            const p = snapshot(x + dx, y + dy);
+            const gap = Math.max(...p.map((c, k) => Math.abs(c - want[k]!)));
+            if (gap < bestGap) [best, bestGap] = [p, gap];
+          }
+          return best;
+        };
+        const seen = shown.at(-1)!;
+        region.push(near(frame.cutX + u, frame.cutY + v, seen));
+        uncut.push(near(u, v, seen));
       }
     }
     return { shown, region, uncut };
