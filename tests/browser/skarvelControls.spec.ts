@@ -1,6 +1,7 @@
 import { devices, expect, test, type CDPSession, type Page } from '@playwright/test';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
 import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
+import { skipToPlay } from './skarvelDriver';
 
 const PAGE = 'skarvel/index.html?bundle=1&tin=no';
 const WORLD = { width: 1136, height: 640 };
@@ -29,9 +30,7 @@ async function open(page: Page, definition?: (xml: string) => string): Promise<v
     hooks.seed(7);
     hooks.openGameView();
   });
-  await page.waitForFunction(() => (window as HookPage).skarvelTest?.state().running === true, null, {
-    timeout: 20_000,
-  });
+  await skipToPlay(page);
   // On a phone the wrapper lays its tap-for-fullscreen overlay over the game until a first tap.
   const fullscreen = page.locator('#vlib-overlay-fscreen');
   if (await fullscreen.isVisible()) {

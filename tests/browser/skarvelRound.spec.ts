@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
+import { skipToPlay } from './skarvelDriver';
 import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
 
 const PAGE = 'skarvel/index.html?bundle=1';
@@ -136,7 +137,7 @@ test('a round on the real page: the target items dragged onto Mirel and submitte
     hooks.seed(20261230);
     hooks.openGameView();
   });
-  await expect.poll(async () => (await state(page)).running, { timeout: 20_000 }).toBe(true);
+  await skipToPlay(page);
   const start = await state(page);
   expect(start.view).toBe('GameView');
   expect(start.overlays).toContainEqual({ name: 'GameUIOverlay', shown: true });

@@ -1,5 +1,6 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
+import { skipToPlay } from './skarvelDriver';
 import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
 
 const PAGE = 'skarvel/index.html?bundle=1';
@@ -32,6 +33,9 @@ async function openTitle(page: Page): Promise<void> {
 async function overRound(page: Page, overlay: 'GameIntro' | 'GameOverView', score?: number): Promise<void> {
   await page.evaluate(() => (window as unknown as HookPage).skarvelTest.openGameView());
   await expect.poll(() => view(page), { timeout: 20_000 }).toBe('GameView');
+  // The round opens its how-to-play first; a game over comes only once the round is playing.
+  if (overlay === 'GameOverView') await skipToPlay(page);
+  else await expect.poll(() => shown(page, 'GameIntro'), { timeout: 20_000 }).toBe(true);
   await page.evaluate(([name, s]) => (window as unknown as HookPage).skarvelTest.openOverlay(name, s), [
     overlay,
     score,

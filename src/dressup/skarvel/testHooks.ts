@@ -30,8 +30,13 @@ export interface SkarvelState {
     /** A copy of a clothing follows the pointer. */
     dragging: boolean;
   } | null;
-  sound: { muted: boolean; music: string | null; musicPlaying: boolean };
+  sound: { muted: boolean; music: string | null; musicPlaying: boolean; ticking: boolean };
+  /** The model's last round score and best score. */
+  lastScore: number | null;
+  highScore: number | null;
 }
+
+const TICK_SOUND = 'audio/sfx/sfx_timer_tick.mp3';
 
 /** The page global a browser test drives the game through. */
 export interface SkarvelTestHooks {
@@ -40,6 +45,10 @@ export interface SkarvelTestHooks {
   seed(seed: number): void;
   /** Leaves the current view for a round, through the loading view. */
   openGameView(): void;
+  /** Puts the round's clock at the seconds left, as if that much time had passed. */
+  setTimeLeft(seconds: number): void;
+  /** Closes the overlays of a name, as the view manager closes them from outside. */
+  closeOverlay(name: string): void;
   /** Whether the texture cache holds the keys. */
   hasTextures(keys: string[]): boolean[];
   /**
@@ -83,7 +92,10 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
           muted: sound?.mute ?? false,
           music: sound?.bgmusic?.key ?? null,
           musicPlaying: sound?.bgmusic?.isPlaying ?? false,
+          ticking: sound?.sounds.getValue(TICK_SOUND)?.isPlaying ?? false,
         },
+        lastScore: gameServices.Model?.getCurrentScore() ?? null,
+        highScore: gameServices.Model ? Number(gameServices.Model.getHighScore()) : null,
       };
     },
     seed: (seed) => minigameRandom.seed(seed),
@@ -91,6 +103,11 @@ export function installTestHooks(page: { skarvelTest?: SkarvelTestHooks }): void
       const preload = viewManager.getViewClass('Preload');
       if (preload) viewManager.requestView(viewManager.getState(viewManager.currentView ?? ''), preload);
     },
+    setTimeLeft: (seconds) => {
+      const game = round();
+      if (game) game.clock.timeRemaining = seconds;
+    },
+    closeOverlay: (name) => viewManager.requestOverlayClose({ Name: name }),
     hasTextures: (keys) => {
       const game = viewManager.game;
       return keys.map((key) => game?.textures.exists(key) ?? false);

@@ -247,6 +247,13 @@ export class FakeTextures extends Set<string> {
     this.snapshots[key] = { width, height, objects: [...objects] };
     this.add(key);
   }
+  /** Frames named on cached textures, by "key/frame". */
+  frames: Record<string, { x: number; y: number; width: number; height: number }> = {};
+  addFrame(key: string, frame: string, x: number, y: number, width: number, height: number): boolean {
+    if (!this.has(key)) return false;
+    this.frames[`${key}/${frame}`] = { x, y, width, height };
+    return true;
+  }
   exists(key: string): boolean {
     return this.has(key);
   }
@@ -373,6 +380,11 @@ export class FakeGame implements BraskGame {
     this.pointer.x = x;
     this.pointer.y = y;
     for (const l of [...this._downs]) l();
+  }
+
+  /** How many press handlers are subscribed. */
+  pressHandlers(): number {
+    return this._downs.length;
   }
 
   /** A release where the pointer is. */

@@ -266,6 +266,11 @@ export interface TextureStore {
    * kept under the key (replacing an earlier one of that key).
    */
   snapshot(key: string, width: number, height: number, objects: readonly DisplayObject[]): void;
+  /**
+   * Names a region of a cached texture as a frame of it, so an image can show only that region;
+   * the region is kept inside the texture. False when the texture is not cached.
+   */
+  addFrame(key: string, frame: string, x: number, y: number, width: number, height: number): boolean;
   /** Whether the cache holds a texture of the key. */
   exists(key: string): boolean;
 }

@@ -1,6 +1,7 @@
 import { engine } from './phaserModules';
 import { SilentSound } from '../sound/SilentSound';
 import { StateManager } from '../states/StateManager';
+import { clampedRegion } from '../utils/clampedRegion';
 import { PhaserFileLoader } from './PhaserFileLoader';
 import type {
   AssetCache,
@@ -323,6 +324,16 @@ export class PhaserWorld implements BraskGame {
       if (!picture) return;
       for (const object of objects) picture.draw(object as unknown as Phaser.GameObjects.GameObject);
       picture.render();
+    },
+    addFrame: (key, frame, x, y, width, height) => {
+      const textures = this._scene.textures;
+      if (!textures.exists(key)) return false;
+      const texture = textures.get(key);
+      const source = texture.source[0];
+      const region = clampedRegion(x, y, width, height, source?.width ?? 0, source?.height ?? 0);
+      if (texture.has(frame)) texture.remove(frame);
+      texture.add(frame, 0, region.x, region.y, region.width, region.height);
+      return true;
     },
     exists: (key) => this._scene.textures.exists(key),
   };

@@ -1,3 +1,5 @@
+import type { AbstractOverlay } from '../../../brask/view/abstractOverlay';
+import type { ScreenClass } from '../../../brask/view/screenTypes';
 import { AbstractView } from '../../../brask/view/abstractView';
 import { viewManager } from '../../../brask/view/viewManager';
 import { gameServices } from '../../boot/gameServices';
@@ -5,7 +7,12 @@ import { Carousel } from '../../minigames/dressup/carousel';
 import type { DressupControls } from '../../minigames/dressup/dressupControls';
 import { DressupGame } from '../../minigames/dressup/dressupGame';
 import { Wardrobe } from '../../minigames/dressup/wardrobe';
+import { GameIntro } from './gameIntro';
+import { GameOverView } from './gameOverView';
 import { GameUIOverlay } from './gameUIOverlay';
+import { PolaroidOverlay } from './polaroidOverlay';
+import { RoundFlow, type FlowScreens, type RoundOverlay } from './roundFlow';
+import { TargetOutfitOverlay } from './targetOutfitOverlay';
 
 const CONTROLS: DressupControls = {
   carousel: (game, position, size, factory, view) => new Carousel(game, position, size, factory, view),
@@ -13,20 +20,52 @@ const CONTROLS: DressupControls = {
     new Wardrobe(game, factory, view, carouselPosition, rules),
 };
 
+/** The overlay classes of a round. */
+const OVERLAYS: Record<RoundOverlay, ScreenClass<AbstractOverlay>> = {
+  intro: GameIntro,
+  targetOutfit: TargetOutfitOverlay,
+  polaroid: PolaroidOverlay,
+  gameOver: GameOverView,
+};
+
+/** The overlays of a round, opened and closed through the view manager. */
+function overlayScreens(view: GameView): FlowScreens {
+  return {
+    open: (overlay, block) => {
+      // The intro appears at once, as the play field is built under it.
+      const opened = viewManager.openOverlay(OVERLAYS[overlay], block, undefined, overlay !== 'intro');
+      return (opened as AbstractOverlay).viewClosedEvent;
+    },
+    close: (overlay) => {
+      const type = OVERLAYS[overlay];
+      if (viewManager.getOverlay(type)) viewManager.requestOverlayClose(type);
+    },
+    toggleButtonsEnabled: (enabled) => view.toggleButtonsEnabled(enabled),
+    stopTimerSFX: () => view.hud?.stopTimerSFX(),
+    endRound: () => view.hud?.endRound(),
+  };
+}
+
 /**
- * The view one round is played in: it opens the heads-up overlay, builds and starts the round,
- * relays the heads-up's pause and resume to it, and hands the final score to the model.
+ * The view one round is played in: it opens the heads-up overlay, builds the round, and hands
+ * the round's screens (how-to-play, target outfit, result photo, game over) to its flow; the
+ * heads-up's pause and resume reach the round through the flow.
  */
 export class GameView extends AbstractView {
   static override Name = 'GameView';
 
   /** The round, from `create` until the view starts to hide. */
   activeGame: DressupGame | null = null;
-  /** True while the round is paused through the heads-up, the result photo or the game over. */
-  pause = false;
+  /** The order of the round's screens, for as long as the round. */
+  flow: RoundFlow | null = null;
 
-  private get _hud(): GameUIOverlay | undefined {
+  get hud(): GameUIOverlay | undefined {
     return viewManager.getOverlay(GameUIOverlay) as GameUIOverlay | undefined;
+  }
+
+  /** True while the round is paused through the heads-up, the result photo or the game over. */
+  get pause(): boolean {
+    return this.flow?.pause ?? false;
   }
 
   /** The view manager has set the view up already. */
@@ -36,8 +75,10 @@ export class GameView extends AbstractView {
     viewManager.openOverlay(GameUIOverlay, false, undefined, false);
     const round = new DressupGame(this.game, CONTROLS);
     this.activeGame = round;
-    round.endSignal.add(this.handleGameOver, this);
-    round.setupComplete.add(this.handleSetupComplete, this);
+    const config = gameServices.Config;
+    const flow = new RoundFlow(round, overlayScreens(this), gameServices.Model, config?.isTimed ?? true);
+    this.flow = flow;
+    round.setupComplete.add(flow.handleSetupComplete, flow);
     // What the round puts on the view (carousel, wardrobe, tick button) lies above its layers.
     if (this.childGroups) this.game.world.bringToTop(this.childGroups);
     super.create();
@@ -45,71 +86,34 @@ export class GameView extends AbstractView {
 
   override onShowStart(): void {
     super.onShowStart();
-    const round = this.activeGame;
-    round?.setupGame(this);
-    round?.showPolaroidEvent.add(this.handleShowPolaroid, this);
-    const hud = this._hud;
+    const flow = this.flow;
+    this.activeGame?.setupGame(this);
+    flow?.listen();
+    const hud = this.hud;
     hud?.showInGameUI();
-    this.pause = false;
-    hud?.gamePauseEvent.add(this.handlePauseClicked, this);
-    hud?.gameResumeEvent.add(this.handleResumeClicked, this);
-    hud?.gameQuitEvent.add(this.handleGameOver, this);
-  }
-
-  /** The round's play field is ready; with no intro or target overlay yet, the round starts at once. */
-  handleSetupComplete(): void {
-    this.toggleButtonsEnabled(false);
-    this.startGame();
-  }
-
-  startGame(): void {
-    this.toggleButtonsEnabled(true);
-    this.activeGame?.startGame();
-  }
-
-  /** The matching outfit's photo is taken: the clock stops and the round ends. */
-  handleShowPolaroid(): void {
-    this._hud?.stopTimerSFX();
-    this.toggleButtonsEnabled(false);
-    this.handlePauseClicked();
-    this.activeGame?.gameOver();
-  }
-
-  handlePauseClicked(): void {
-    this.pause = true;
-    this.toggleButtonsEnabled(false);
-    this.activeGame?.setPaused(true);
-  }
-
-  handleResumeClicked(): void {
-    this.pause = false;
-    this.toggleButtonsEnabled(true);
-    this.activeGame?.setPaused(false);
-  }
-
-  /** The round is over: its score goes to the model and it stays paused for good. */
-  handleGameOver(): void {
-    const round = this.activeGame;
-    if (!round) return;
-    this._hud?.endRound();
-    gameServices.Model?.setCurrentScore(round.score);
-    this.toggleButtonsEnabled(false);
-    this.pause = true;
-    round.setPaused(true);
+    if (!flow || !hud) return;
+    hud.gamePauseEvent.add(flow.handlePauseClicked, flow);
+    hud.gameResumeEvent.add(flow.handleResumeClicked, flow);
+    hud.gameQuitEvent.add(flow.handleGameOver, flow);
   }
 
   override onHideStart(): void {
-    const hud = this._hud;
-    hud?.gamePauseEvent.remove(this.handlePauseClicked, this);
-    hud?.gameResumeEvent.remove(this.handleResumeClicked, this);
-    hud?.gameQuitEvent.remove(this.handleGameOver, this);
+    const hud = this.hud;
+    const flow = this.flow;
+    if (hud && flow) {
+      hud.gamePauseEvent.remove(flow.handlePauseClicked, flow);
+      hud.gameResumeEvent.remove(flow.handleResumeClicked, flow);
+      hud.gameQuitEvent.remove(flow.handleGameOver, flow);
+    }
+    flow?.dispose();
+    this.flow = null;
     this.activeGame?.destroy();
     this.activeGame = null;
     super.onHideStart();
   }
 
   override onHideComplete(): void {
-    this._hud?.hideInGameUI();
+    this.hud?.hideInGameUI();
     super.onHideComplete();
   }
 }
