@@ -2,23 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SHOTS_DIR as SHOTS } from './fixtureGames';
-import { skipToPlay } from './skarvelDriver';
-import type { SkarvelState, SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
+import type { SkarvelTestHooks } from '../../src/dressup/skarvel/testHooks';
+import { CATEGORIES, SPOT_CENTRES, click, drag, frames, skipToPlay, state } from './skarvelDriver';
 
 const PAGE = 'skarvel/index.html?bundle=1';
-const CATEGORIES = ['hat', 'top', 'shorts', 'skates'] as const;
-/** Centres of the shipped drop spots, in design pixels. */
-const SPOT_CENTRES: Record<(typeof CATEGORIES)[number], { x: number; y: number }> = {
-  hat: { x: 509 + 167 / 2, y: 46 + 105 / 2 },
-  top: { x: 513 + 181 / 2, y: 143 + 116 / 2 },
-  shorts: { x: 529 + 181 / 2, y: 255 + 123 / 2 },
-  skates: { x: 486 + 226 / 2, y: 437 + 94 / 2 },
-};
-
 type HookPage = { skarvelTest: SkarvelTestHooks };
-const state = (page: Page): Promise<SkarvelState> =>
-  page.evaluate(() => (window as unknown as HookPage).skarvelTest.state());
-
 /** The real page, with the test build of its game module (the one with the hooks). */
 async function openWithHooks(page: Page): Promise<void> {
   await page.route('**/skarvel/scripts/game.js', (route) =>
@@ -29,15 +17,6 @@ async function openWithHooks(page: Page): Promise<void> {
   await expect
     .poll(async () => (await state(page).catch(() => null))?.view, { timeout: 20_000 })
     .toBe('TitleView');
-}
-
-/** Page coordinates of a design point. */
-async function toPage(page: Page, point: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const canvas = document.querySelector('canvas')!.getBoundingClientRect();
-    const zoom = canvas.width / 1136;
-    return { x: canvas.left + p.x * zoom, y: canvas.top + p.y * zoom };
-  }, point);
 }
 
 /** Design-space centre of the first shown display object drawing one of the textures. */
@@ -66,30 +45,6 @@ async function centreOf(page: Page, keys: string[]): Promise<{ x: number; y: num
   }, keys);
 }
 
-/** Waits for the given number of drawn frames, so that the game's steps have seen the pointer. */
-async function frames(page: Page, count = 2): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const next = (left: number): void => {
-          if (left === 0) done();
-          else requestAnimationFrame(() => next(left - 1));
-        };
-        next(n);
-      }),
-    count,
-  );
-}
-
-async function click(page: Page, design: { x: number; y: number }): Promise<void> {
-  const at = await toPage(page, design);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await frames(page, 3);
-  await page.mouse.up();
-  await frames(page, 3);
-}
-
 /** Where an object settles: its centre once two reads a few frames apart agree. */
 async function settledCentre(page: Page, keys: string[]): Promise<{ x: number; y: number } | null> {
   let last = await centreOf(page, keys);
@@ -100,22 +55,6 @@ async function settledCentre(page: Page, keys: string[]): Promise<{ x: number; y
     last = now;
   }
   return last;
-}
-
-/** Drags a carousel icon up onto a point in small steps; every step is seen by the game's frames. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const start = await toPage(page, from);
-  const end = await toPage(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await frames(page, 3);
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(start.x + ((end.x - start.x) * i) / 20, start.y + ((end.y - start.y) * i) / 20);
-    await frames(page, 2);
-  }
-  await frames(page, 3);
-  await page.mouse.up();
-  await frames(page, 3);
 }
 
 test('production builds carry no test hooks', () => {
