@@ -15,6 +15,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { aimLine } from './aimLine';
 import { median } from './median';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
+import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const LOADS = 5;
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -25,20 +26,6 @@ const MEGABIT = 1_000_000 / 8;
 const SLOW = { latency: 40, downloadThroughput: 10 * MEGABIT, uploadThroughput: 10 * MEGABIT };
 const CPU_SLOWDOWN = 4;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.xml': 'application/xml; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ogg': 'audio/ogg',
-  '.mp3': 'audio/mpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.xml', '.txt']);
 
 function serveDist(): Promise<Server> {

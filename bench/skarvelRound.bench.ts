@@ -19,6 +19,7 @@ import { aimLine } from './aimLine';
 import { median } from './median';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
 import type { SkarvelState } from '../src/dressup/skarvel/testHooks';
+import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MOUNTS: [string, string][] = [
@@ -39,21 +40,6 @@ const SPOTS: Record<(typeof CATEGORIES)[number], { x: number; y: number }> = {
   skates: { x: 599, y: 484 },
 };
 const WORLD = { width: 1136, height: 640 };
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.xml': 'application/xml; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ogg': 'audio/ogg',
-  '.mp3': 'audio/mpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 function serve(): Promise<Server> {
   const server = createServer((req, res) => {

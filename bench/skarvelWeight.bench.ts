@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
 import { aimLine } from './aimLine';
+import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const ORIGIN = 'http://vexa.bench';
 const dist = resolve(import.meta.dirname, '../dist');
@@ -17,20 +18,6 @@ const TIMEOUT_MS = 40_000;
 const MB = 1e6;
 /** Files a web server compresses on the way. */
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.xml', '.svg']);
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.xml': 'application/xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ogg': 'audio/ogg',
-  '.mp3': 'audio/mpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
 function bytesBelow(dir: string): number {
   return readdirSync(dir).reduce((total, name) => {
     const path = join(dir, name);
