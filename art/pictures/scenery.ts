@@ -19,7 +19,7 @@ import {
   VIOLET,
   WHITE,
 } from './palette';
-import { FACES, inked, linear, radial, sparklePath, starPath, textShape } from './svg';
+import { FACES, glyphFont, inked, linear, radial, sparklePath, starPath, textShape } from './svg';
 
 /** Colours of a backdrop: centre glow, middle and edge of the radial light, and the ray tint. */
 export interface BackdropColours {
@@ -126,8 +126,11 @@ export const LOGO_DEFS = linear('logoFill', [
   [1, TANGERINE],
 ]);
 
-/** "Tavi Mirel" set in the display face, centred on (x, baseline y), with stars about it. */
-export function logo(x: number, y: number, size: number, maxWidth?: number): string {
+/**
+ * "Tavi Mirel" set in the display face, centred on (x, baseline y), with stars about it; `fill`
+ * is the letters' paint (the title gradient of `LOGO_DEFS` unless given).
+ */
+export function logo(x: number, y: number, size: number, maxWidth?: number, fill = 'url(#logoFill)'): string {
   const k = size / 100;
   return (
     textShape({
@@ -137,7 +140,7 @@ export function logo(x: number, y: number, size: number, maxWidth?: number): str
       y,
       size,
       maxWidth,
-      fill: 'url(#logoFill)',
+      fill,
       outlines: [
         [INK, 26 * k],
         [WHITE, 13 * k],
@@ -216,6 +219,25 @@ export function ribbon(
   );
 }
 
+/** Type size of a label, per height of its band. */
+const LABEL_SIZE = 0.57;
+
+/**
+ * A `ribbon` as wide as its line needs, between `minWidth` and `maxWidth` (beyond that the line
+ * shrinks to fit).
+ */
+export function fittedRibbon(
+  x: number,
+  y: number,
+  height: number,
+  text: string,
+  minWidth: number,
+  maxWidth: number,
+): string {
+  const needed = glyphFont(FACES.display).layout(text, height * LABEL_SIZE).width + height * 1.1;
+  return ribbon(x, y, Math.min(maxWidth, Math.max(minWidth, needed)), height, text);
+}
+
 /** A white, ink-outlined line of the display face centred in a band `height` tall at (x, y). */
 function label(text: string, x: number, y: number, maxWidth: number, height: number): string {
   return textShape({
@@ -223,7 +245,7 @@ function label(text: string, x: number, y: number, maxWidth: number, height: num
     face: FACES.display,
     x,
     y: y + height * 0.2,
-    size: height * 0.57,
+    size: height * LABEL_SIZE,
     maxWidth,
     fill: WHITE,
     outlines: [[INK, height * 0.125]],

@@ -148,3 +148,76 @@ export function textShape(o: TextShape): string {
   const rotate = o.rotate ? ` transform="rotate(${o.rotate} ${o.x} ${o.y})"` : '';
   return `<g${rotate}>${layers.join('')}</g>`;
 }
+
+/** Ways to cut `count` words into `lines` non-empty runs, as the indices where each later run starts. */
+function cuts(count: number, lines: number, from = 1): number[][] {
+  if (lines === 1) return [[]];
+  const out: number[][] = [];
+  for (let i = from; i <= count - lines + 1; i++)
+    for (const rest of cuts(count, lines - 1, i + 1)) out.push([i, ...rest]);
+  return out;
+}
+
+/**
+ * Breaks `text` at spaces into as few lines no wider than `maxWidth` at `size` as it can, with
+ * the lines as even as it can make them; a one-letter word ("a", "z", "o") stays with the word
+ * after it where it can. A word wider than `maxWidth` keeps a line of its own. No-break spaces hold.
+ */
+export function wrapText(text: string, face: FontFace, size: number, maxWidth: number): string[] {
+  const font = glyphFont(face);
+  const words = text.split(' ').filter((w) => w !== '');
+  if (words.length === 0) return [];
+  const width = (line: string): number => font.layout(line, size).width;
+  // Greedy filling gives the fewest lines; the even cut is then sought among cuts into as many.
+  let count = 1;
+  let run = words[0];
+  for (const word of words.slice(1)) {
+    if (width(`${run} ${word}`) <= maxWidth) run = `${run} ${word}`;
+    else [count, run] = [count + 1, word];
+  }
+  let best: { lines: string[]; score: number } | undefined;
+  for (const cut of cuts(words.length, count)) {
+    const bounds = [0, ...cut, words.length];
+    const lines = bounds.slice(1).map((end, i) => words.slice(bounds[i], end).join(' '));
+    const widest = Math.max(...lines.map(width));
+    const strandedLetter = lines.slice(0, -1).some((line) => /(^| )\p{L}$/u.test(line));
+    const score = (widest > maxWidth ? 1e6 : 0) + (strandedLetter ? 1e3 : 0) + widest / maxWidth;
+    if (!best || score < best.score) best = { lines, score };
+  }
+  return best!.lines;
+}
+
+/** A text broken into lines by `fitText`, and the size they are set at. */
+export interface FittedText {
+  lines: string[];
+  size: number;
+}
+
+/**
+ * The largest size up to `size` at which `text` wraps into at most `maxLines` lines, each no
+ * wider than `maxWidth`.
+ */
+export function fitText(
+  text: string,
+  face: FontFace,
+  size: number,
+  maxWidth: number,
+  maxLines: number,
+): FittedText {
+  if (maxLines < 1 || maxWidth <= 0) throw new Error(`fitText: no room for ${JSON.stringify(text)}`);
+  const font = glyphFont(face);
+  for (let s = size; ; s *= 0.97) {
+    const lines = wrapText(text, face, s, maxWidth);
+    if (lines.length <= maxLines && lines.every((line) => font.layout(line, s).width <= maxWidth))
+      return { lines, size: s };
+  }
+}
+
+/** Lines set by `textShape`, centred on `x`, the first baseline at `y`, `leading` sizes apart. */
+export function textBlock(
+  { lines, size }: FittedText,
+  o: Omit<TextShape, 'text' | 'size' | 'maxWidth'>,
+  leading = 1.2,
+): string {
+  return lines.map((text, i) => textShape({ ...o, text, size, y: o.y + i * size * leading })).join('');
+}

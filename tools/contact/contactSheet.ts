@@ -52,6 +52,13 @@ function showPictures(): void {
     ['Favicon', /^icons\//, 64, 'checker'],
     ['Splash cards (Skarvel)', /^skarvel\/tunein_/, 150, 'black'],
     ['Splash cards (Pimbly)', /^pimbly\/tunein_/, 150, 'black'],
+    [
+      'Pimbly logos and main menu title',
+      /^pimbly\/assets\/images\/localized\/(TM_logo|pimbly_logo|mainmenu)/,
+      110,
+      'dark',
+    ],
+    ['Pimbly unsupported-browser notices', /^pimbly\/assets\/images\/localized\/unsupported_/, 150, 'black'],
     ['Skarvel scenes and rotate pictures', /^skarvel\/media\/(.*\.jpg|ios8_)/, 150, 'black'],
     [
       'Skarvel heroine and title art',
