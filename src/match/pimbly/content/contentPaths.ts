@@ -2,8 +2,10 @@ import type { Language } from './languages';
 
 /** Sub-folder of the game folder that holds every file of the first two loading stages. */
 export const ASSETS_DIR = 'assets/';
+/** The sounds' folder below the assets folder. */
+export const AUDIO_FOLDER = 'audio/';
 /** Sub-folder of the game folder that the sounds are registered from. */
-export const AUDIO_DIR = 'assets/audio/';
+export const AUDIO_DIR = ASSETS_DIR + AUDIO_FOLDER;
 export const IMAGES_DIR = 'images/';
 export const HD = 'hd/';
 export const SD = 'sd/';

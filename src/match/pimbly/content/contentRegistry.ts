@@ -1,3 +1,5 @@
+// The game's content by kind, joined: every resource the asset manager loads, every texture, sound,
+// particle configuration, bitmap font, skeleton and string key, each by a typed name.
 import { ATLASES, type AtlasFrameName } from './atlases';
 import { BITMAP_FONTS } from './bitmapFonts';
 import type { ContentEntry } from './contentEntry';
@@ -6,8 +8,20 @@ import { DATA_FILES } from './dataFiles';
 import { IMAGES, type ImageName } from './images';
 import type { Language } from './languages';
 import { PARTICLES } from './particles';
+import { atlasAddress, ATLAS_SUFFIX } from '../../skeleton/SkeletonFiles';
+import { skeletonPath } from './skeletons';
 
-/** Every file the asset manager loads, by kind. */
+export { ATLASES, type AtlasName, type AtlasFrameName } from './atlases';
+export { BITMAP_FONTS, type BitmapFontName } from './bitmapFonts';
+export { DATA_FILES, type DataFileName } from './dataFiles';
+export { IMAGES, UNSUPPORTED_NOTICE, type ImageName } from './images';
+export { LANGUAGES, type Language } from './languages';
+export { PARTICLES, type ParticleConfigName } from './particles';
+export { SKELETONS, type SkeletonKey } from './skeletons';
+export { AUDIO_FORMATS, SOUND_NAMES, soundFiles, type SoundName } from './sounds';
+export { STRING_KEYS, type StringKey } from '../text/stringKeys';
+
+/** Every file the asset manager loads in the first two stages, by kind. */
 export const CONTENT = [...DATA_FILES, ...IMAGES, ...ATLASES, ...PARTICLES, ...BITMAP_FONTS] as const;
 
 /** A resource name of the asset manager. */
@@ -31,9 +45,15 @@ function withExtension(path: string, ext: string): string {
   return path.slice(0, path.lastIndexOf('.')) + ext;
 }
 
-/** Every file an entry ships as, below the assets folder: its own, then what loads beside it. */
+/** Every file an entry ships as, below the assets folder: its own, then the page picture beside it. */
 export function shippedFiles(entry: ContentEntry, lang: Language, scale: Scale): string[] {
   const path = entryPath(entry, lang, scale);
-  // An atlas's and a font's page picture share the sheet's base name.
   return entry.kind === 'atlas' || entry.kind === 'font' ? [path, withExtension(path, '.png')] : [path];
+}
+
+/** A skeleton's files below the assets folder: the skeleton, its atlas and the atlas's page. */
+export function skeletonFiles(key: string, scale: Scale): string[] {
+  const path = skeletonPath(key, scale);
+  const atlas = atlasAddress(path);
+  return [path, atlas, atlas.slice(0, -ATLAS_SUFFIX.length) + '.png'];
 }

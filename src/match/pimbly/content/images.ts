@@ -26,7 +26,7 @@ export const IMAGES = [
   },
   { name: 'cutout', kind: 'image', location: { scaled: 'cutout', ext: PICTURE } },
   {
-    name: 'mainmenu_localized',
+    name: 'mainmenu_title',
     kind: 'image',
     location: { localized: LOCALIZED_DIR + 'mainmenu_', ext: PICTURE },
   },

@@ -1,3 +1,4 @@
+import { SKELETON_SUFFIX } from '../../skeleton/SkeletonFiles';
 import { HD, SD, SKELETONS_DIR, type Scale } from './contentPaths';
 
 /** A skeletal character: its skeleton file with the atlas and page picture beside it. */
@@ -6,9 +7,6 @@ export interface SkeletonEntry<Key extends string = string> {
   readonly key: Key;
   readonly kind: 'skeleton';
 }
-
-/** Skeleton files end so; the atlas is `<base>.atlas.json`, its page `<base>.png`. */
-export const SKELETON_EXTENSION = '.skeleton.json';
 
 /**
  * The folder each scale loads skeletons from. The characters ship one set, drawn at the size the
@@ -27,5 +25,5 @@ export type SkeletonKey = (typeof SKELETONS)[number]['key'];
 
 /** The skeleton file's path below the assets folder. */
 export function skeletonPath(key: string, scale: Scale): string {
-  return SKELETONS_DIR + SKELETON_SCALE_DIRS[scale] + key + SKELETON_EXTENSION;
+  return SKELETONS_DIR + SKELETON_SCALE_DIRS[scale] + key + SKELETON_SUFFIX;
 }
