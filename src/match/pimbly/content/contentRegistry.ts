@@ -14,6 +14,7 @@ import { skeletonPath } from './skeletons';
 export { ATLASES, type AtlasName, type AtlasFrameName } from './atlases';
 export { BITMAP_FONTS, type BitmapFontName } from './bitmapFonts';
 export { DATA_FILES, type DataFileName } from './dataFiles';
+export { GENERATED_TEXTURES, type GeneratedTextureName } from './generatedTextures';
 export { IMAGES, UNSUPPORTED_NOTICE, type ImageName } from './images';
 export { LANGUAGES, type Language } from './languages';
 export { PARTICLES, type ParticleConfigName } from './particles';

@@ -7,6 +7,7 @@ import {
   ATLASES,
   BITMAP_FONTS,
   CONTENT,
+  GENERATED_TEXTURES,
   LANGUAGES,
   shippedFiles,
   skeletonFiles,
@@ -113,7 +114,7 @@ describe('names', () => {
       ...ATLASES.flatMap((entry) => entry.frames),
       ...IMAGES.map((i) => i.name),
     ];
-    const repeated = textures.filter((name, i) => textures.indexOf(name) !== i);
-    expect(repeated).toEqual([]);
+    const all: string[] = [...textures, ...Object.values(GENERATED_TEXTURES)];
+    expect(all.filter((name, i) => all.indexOf(name) !== i)).toEqual([]);
   });
 });
