@@ -5,7 +5,7 @@ export type LaterArea =
   'save data' | 'field' | 'HUD' | 'skaters' | 'game screen' | 'menus' | 'overlays' | 'shop' | 'scrapbook';
 
 /** What a loaded file is, which decides the files shipped beside it. */
-export type ContentKind = 'data' | 'image' | 'atlas' | 'particles' | 'font' | 'skeleton';
+export type ContentKind = 'data' | 'image' | 'atlas' | 'particles' | 'font';
 
 /** One file the asset manager loads under a resource name. */
 export interface ContentEntry<Name extends string = string> {

@@ -5,7 +5,6 @@ import { HD, SD, SKELETONS_DIR, type Scale } from './contentPaths';
 export interface SkeletonEntry<Key extends string = string> {
   /** Its key in `skeletonData` of `Common`, also its resource name and file base. */
   readonly key: Key;
-  readonly kind: 'skeleton';
 }
 
 /**
@@ -16,9 +15,9 @@ export const SKELETON_SCALE_DIRS: Readonly<Record<Scale, string>> = { [HD]: HD, 
 
 /** In loading order: the lead character (keyed by her power name), her friend, the menu's large lead. */
 export const SKELETONS = [
-  { key: 'mirel', kind: 'skeleton' },
-  { key: 'juna', kind: 'skeleton' },
-  { key: 'mirel_anim_upscaled', kind: 'skeleton' },
+  { key: 'mirel' },
+  { key: 'juna' },
+  { key: 'mirel_anim_upscaled' },
 ] as const satisfies readonly SkeletonEntry[];
 
 export type SkeletonKey = (typeof SKELETONS)[number]['key'];
