@@ -5,6 +5,8 @@ import { SKELETONS, skeletonPath, type SkeletonKey } from './skeletons';
 
 export * from './contentPaths';
 export { RESOLUTION_PATTERN, resolutionOf } from './resolution';
+/** The sounds the boot registers with the audio manager from `AUDIO_DIR`, in the formats' order. */
+export { AUDIO_FORMATS, SOUND_NAMES } from './sounds';
 
 /** One file for the asset manager: its resource name and its path below the assets folder. */
 export interface StageRow {
