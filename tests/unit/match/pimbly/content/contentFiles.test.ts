@@ -20,6 +20,8 @@ import {
 import type { ContentEntry } from '../../../../../src/match/pimbly/content/contentEntry';
 import { DATA_DIR, SCALES } from '../../../../../src/match/pimbly/content/contentPaths';
 import { IMAGES } from '../../../../../src/match/pimbly/content/images';
+import { DAILY_ICON_UNACHIEVED_SUFFIX } from '../../../../../src/match/pimbly/content/atlases';
+import { ICON_STATE_SUFFIXES } from '../../../../../src/match/pimbly/content/iconFrames';
 
 const ROOT = resolve(import.meta.dirname, '../../../../..');
 const ASSETS = join(ROOT, 'build/public/pimbly/assets');
@@ -103,6 +105,46 @@ describe('files that name further files', () => {
       expect((readJson(atlas) as { meta: { image: string } }).meta.image).toBe(basename(page));
     });
   }
+});
+
+describe('textures the data files name', () => {
+  const known = new Set<string>([...ATLASES.flatMap((entry) => entry.frames), ...IMAGES.map((i) => i.name)]);
+  const missing = (names: string[]) => [...new Set(names)].filter((name) => !known.has(name));
+  const data = (file: string) => readJson(DATA_DIR + file);
+  const shipped = (file: string) => existsSync(onDisk(DATA_DIR + file));
+
+  it.skipIf(!shipped('levels.json'))('levels.json: every icon state and every picture around a level', () => {
+    type Kind = { image: string; type: string; properties?: { fever_value?: string; power?: string } };
+    const { settings, levels } = data('levels.json') as {
+      settings: { icon_types: Record<string, Kind> };
+      levels: Record<string, { level_map: { surrounds?: { image: string }[] } }>;
+    };
+    // Blocks and power-ups show their bare picture; the others one per state, except that a fever
+    // icon (the star) shows its bare picture when idle or falling.
+    const { idle, chained, selectable, falling, tutorial } = ICON_STATE_SUFFIXES;
+    const icons = Object.values(settings.icon_types).flatMap(({ image, type, properties }) => {
+      if (type === 'B' || properties?.power) return [image];
+      const still = properties?.fever_value ? [image] : [image + idle, image + falling];
+      return [...still, image + chained, image + selectable, image + tutorial];
+    });
+    const surrounds = Object.values(levels).flatMap((level) => level.level_map.surrounds ?? []);
+    expect(missing([...icons, ...surrounds.map((s) => s.image)])).toEqual([]);
+  });
+
+  it.skipIf(!shipped('scrapbook.json'))('scrapbook.json: every sticker and character picture', () => {
+    const { stickers, characters } = data('scrapbook.json') as Record<
+      'stickers' | 'characters',
+      { image: string }[]
+    >;
+    expect(missing([...stickers, ...characters].map((s) => s.image))).toEqual([]);
+  });
+
+  it.skipIf(!shipped('daily.json'))('daily.json: every challenge icon, achieved and not', () => {
+    const { challenges } = data('daily.json') as { challenges: { icon: string }[] };
+    expect(missing(challenges.flatMap(({ icon }) => [icon, icon + DAILY_ICON_UNACHIEVED_SUFFIX]))).toEqual(
+      [],
+    );
+  });
 });
 
 describe('names', () => {
