@@ -1,0 +1,290 @@
+import type { ContentEntry, LaterArea } from './contentEntry';
+import { SHEET_EXTENSION } from './contentPaths';
+import { ICON_FRAMES } from './iconFrames';
+
+/**
+ * A texture atlas: a sheet and its page picture beside it, holding the named frames. The sheet names
+ * each frame with ".png" after the bare name the game asks for (`getTexture` adds it).
+ */
+export interface AtlasEntry<
+  Name extends string = string,
+  Frame extends string = string,
+> extends ContentEntry<Name> {
+  readonly kind: 'atlas';
+  readonly frames: readonly Frame[];
+}
+
+function atlas<const Name extends string, const Frame extends string>(
+  name: Name,
+  base: string,
+  frames: readonly Frame[],
+  pending?: LaterArea,
+): AtlasEntry<Name, Frame> {
+  return {
+    name,
+    kind: 'atlas',
+    location: { scaled: base, ext: SHEET_EXTENSION },
+    frames,
+    ...(pending && { pending }),
+  };
+}
+
+/** A framework button's normal, hover and pressed pictures. */
+function button<const Base extends string>(base: Base): [`${Base}_def`, `${Base}_over`, `${Base}_pressed`] {
+  return [`${base}_def`, `${base}_over`, `${base}_pressed`];
+}
+
+/** `<stem><n>` for each of the numbers, typed by them. */
+function series<const Stem extends string, const N extends number>(
+  stem: Stem,
+  numbers: readonly N[],
+): `${Stem}${N}`[] {
+  return numbers.map((n) => `${stem}${n}` as const);
+}
+
+const ONE_TO_FIVE = [1, 2, 3, 4, 5] as const;
+
+const STAR_STEMS = ['particle_star_00', 'particle_star_01', 'particle_star_02', 'particle_star_03'] as const;
+/** The skaters' star colour, and the one of fever mode. */
+export const STAR_COLOURS = { normal: '_blue', fever: '_gold' } as const;
+/** The rainbow's band pictures: prefix, band index 0 to 5, an underscore and the band's colour. */
+export const RAINBOW_BAND_PREFIX = 'rainbow_band_';
+export const RAINBOW_BAND_COLOURS = ['red', 'orange', 'yellow', 'green', 'blue', 'purple'] as const;
+/** The daily board's cells: the challenge's icon, and with this suffix its look while not achieved. */
+export const DAILY_ICON_UNACHIEVED_SUFFIX = '_dis';
+/** The icons `daily.json` names for its challenges. */
+const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+
+/** Pictures every screen shares: corner and large buttons, panels, badges, coins. */
+const UI_FRAMES = [
+  ...button('but_pause'),
+  ...button('but_help'),
+  ...button('but_sound_on'),
+  ...button('but_sound_off'),
+  ...button('but_back'),
+  ...button('but_home'),
+  ...button('but_play'),
+  ...button('but_bonus'),
+  ...button('but_book'),
+  ...button('but_fwd'),
+  ...button('but_leftarrow'),
+  ...button('but_rightarrow'),
+  ...button('but_levelselect'),
+  ...button('but_restart'),
+  ...button('but_shop'),
+  'coin',
+  'coin_score_box',
+  'title_box',
+  'new_badge',
+  'new_badge_left',
+  'notification_panel',
+  'pause_panel',
+  'popup_panel',
+  'help_panel',
+  'popup_help_sliderbox',
+  'help_reward_banner',
+  'page_dot_on',
+  'page_dot_active',
+  'tictactoe_panel',
+  'descript_panel',
+  ...DAILY_ICONS,
+  ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
+] as const;
+
+/** The game screen's own pictures: play field, heads-up display, tutorial. */
+const GAME_FRAMES = [
+  'field_bg',
+  'field_decoration',
+  'game_decoration',
+  'box_upperscore',
+  'box_upperscore_bottom',
+  'score_bar_overlay',
+  'box_lowerscore',
+  'fever_bar_frame',
+  'fever_star',
+  'moves_iceblock',
+  'score_marker',
+  'score_star_off',
+  'score_star_on',
+  ...button('but_shuffle'),
+  'arrow',
+  'tutorial_panel_bg',
+  'tutorial_hand',
+] as const;
+
+/** Every particle picture, shared by all effects. */
+const PARTICLE_FRAMES = [
+  ...STAR_STEMS,
+  ...STAR_STEMS.map((stem) => `${stem}${STAR_COLOURS.normal}` as const),
+  ...STAR_STEMS.map((stem) => `${stem}${STAR_COLOURS.fever}` as const),
+  'particle_powerup_boom_01',
+  'particle_powerup_boom_02',
+  'particle_powerup_boom_03',
+  'particle_powerup_boom_04',
+  'particle_powerup_ring',
+  'particle_patch_00',
+  'particle_patch_01',
+  ...RAINBOW_BAND_COLOURS.map((colour, i) => `${RAINBOW_BAND_PREFIX}${i}_${colour}` as const),
+  'particle_cameraflash_00',
+  'particle_cameraflash_01',
+  'particle_discolight_00',
+  'particle_discolight_01',
+  'particle_woodchip_00',
+  'particle_woodchip_01',
+  'particle_woodchip_02',
+  'particle_ice_00',
+  'particle_ice_01',
+  'particle_ice_02',
+  'particle_glow_00',
+  'particle_glow_01',
+  'particle_sparkle_00',
+  'particle_sparkle_01',
+  'particle_trail',
+  'particle_achievement_00',
+  'particle_achievement_01',
+  'particle_confetti_00',
+  'particle_confetti_01',
+  'particle_confetti_02',
+  'particle_newpowerup_00',
+  'particle_newpowerup_01',
+] as const;
+
+/** The result screen. */
+const GAME_END_POPUP_FRAMES = [
+  'popup',
+  'popup_rays',
+  'popup_scorebox',
+  'bigstar_dis',
+  'bigstar_first_act',
+  'bigstar_act',
+  ...button('but_replay'),
+  ...button('but_next'),
+  // The jump button to the shop: "but_shop" with the state and this kind suffix.
+  'but_shop_def_big',
+  'but_shop_over_big',
+  'but_shop_pressed_big',
+] as const;
+
+const SHOP_FRAMES = [
+  'shop_box_unlocked',
+  'shop_box_locked',
+  'shop_box_bought',
+  'price_box',
+  'new_tag',
+] as const;
+
+const SCRAPBOOK_FRAMES = [
+  'bg_texture_tile',
+  'page_turn',
+  'menu_bg',
+  'menu_frame',
+  'menu_scroll_thumb',
+  ...button('but_stickers'),
+  ...button('but_characters'),
+  'tab_stickers_select',
+  'tab_characters_select',
+  'edit_bg',
+  ...button('but_scaledown'),
+  ...button('but_scaleup'),
+  ...button('but_rotateleft'),
+  ...button('but_rotateright'),
+  ...button('but_bringfront'),
+  ...button('but_sendback'),
+  ...button('but_delete'),
+] as const;
+
+/** Pages of the help overlay but the scrapbook's; the two power-up sheets are drawn at run time. */
+const HELP_FRAMES = [
+  'help_main1',
+  'help_daily1',
+  'help_daily2',
+  ...series('help_gameplay', ONE_TO_FIVE),
+  'help_shop1',
+] as const;
+
+/** The level map's tiled background and its own decorations. */
+const MAP_BG_FRAMES = [
+  'map_bg_tile',
+  ...series('TM_level_illust', [1, 2, 3, 4]),
+  'map_lower_stain',
+  'map_upper_stain',
+  'map_upper_dots',
+] as const;
+
+/** The level map's path, level buttons and marker. */
+const LEVELMAP_FRAMES = [
+  ...series('levelpath_', [1, 2, 3, 4]),
+  'levelpath_dot',
+  'level_icon_blue',
+  'level_icon_orange',
+  'level_icon_pink',
+  'level_icon_yellow',
+  'level_usericon',
+  'levelstar_dis',
+  'levelstar_dis3',
+  'levelstar_act',
+  'levelstar_active',
+  'level_scorebox_star',
+  'level_pulse',
+] as const;
+
+/** The level-select background's tile and its ten decorations, in the router's order. */
+const LEVEL_SELECT_FRAMES = [
+  'level_select_tile',
+  'level_select_upper_glow',
+  'level_select_upper_rays',
+  'level_select_lower_stain2',
+  'level_select_lower_dots1',
+  'level_select_lower_stain1',
+  'level_select_upper_corner',
+  'level_select_upper_dots1',
+  'level_select_upper_dots2',
+  'level_select_upper_stain1',
+  'level_select_upper_stain2',
+] as const;
+
+const MAINMENU_FRAMES = ['bg_01', ...button('but_scrapbook')] as const;
+
+const HELP_SCRAPBOOK_FRAMES = series('help_scrapbook', [1, 2, 3, 4]);
+
+/** The scrapbook's stickers: the pack stickers and the characters' pictures of `scrapbook.json`. */
+const SHOP_PHOTO_FRAMES = [
+  ...series('pack', [1, 2, 3, 4, 5, 6, 7, 8]).flatMap((pack) => series(`${pack}_sticker`, ONE_TO_FIVE)),
+  'char1_mirel',
+  'char1_mirel2',
+  'char1_mirel3',
+  'char2_darvik',
+  'char3_oskel',
+  'char4_pryss',
+  'char5_tobran',
+  'char6_fennow',
+  'char7_brevo',
+  'char8_lasko',
+  'char9_ibrel',
+  'char10_zef',
+  'char11_sulie',
+  'char12_kova',
+  'char13_ottalie',
+] as const;
+
+/** Every atlas, in no particular order (the loading stages give the order). */
+export const ATLASES = [
+  atlas('splash_sheet', 'splash', ['preloader_wheel']),
+  atlas('game_sheet', 'game', GAME_FRAMES, 'game screen'),
+  atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES, 'menus'),
+  atlas('particles_sheet', 'particles', PARTICLE_FRAMES, 'field'),
+  atlas('ui_sheet', 'ui', UI_FRAMES, 'menus'),
+  atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
+  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
+  atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
+  atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
+  atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
+  atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
+  atlas('icons', 'icons', ICON_FRAMES, 'field'),
+  atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
+  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
+  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
+] as const;
+
+export type AtlasName = (typeof ATLASES)[number]['name'];
+export type AtlasFrameName = (typeof ATLASES)[number]['frames'][number];

@@ -1,0 +1,33 @@
+import type { ContentEntry, LaterArea } from './contentEntry';
+import { PARTICLES_DIR } from './contentPaths';
+
+function particles<const Name extends string>(name: Name, pending: LaterArea): ContentEntry<Name> {
+  return { name, kind: 'particles', location: { fixed: PARTICLES_DIR + name + '.json' }, pending };
+}
+
+/** Particle configurations in our emitter's format, each named by the effect that starts it. */
+export const PARTICLES = [
+  particles('tavimireltrails', 'skaters'),
+  particles('iconburstemitter', 'field'),
+  particles('powerup_earned_bg', 'overlays'),
+  particles('dust', 'game screen'),
+  particles('powerup_patch', 'field'),
+  particles('confetti_burst', 'menus'),
+  particles('stickerbook_highlighter', 'scrapbook'),
+  particles('particle_splashlogo_bg', 'menus'),
+  particles('particle_discolights_night_00', 'game screen'),
+  particles('particles_achievement_popup', 'game screen'),
+  particles('purchasedpack_emitter_01', 'shop'),
+  particles('particle_cameraflash_day_00', 'game screen'),
+  particles('powerup_bomb_ring', 'field'),
+  particles('powerup_bomb_blast', 'field'),
+  particles('powerup_rainbow_band', 'field'),
+  particles('powerup_arrival', 'game screen'),
+  particles('skater_stars', 'skaters'),
+  particles('star_burst', 'HUD'),
+  particles('fever_sparkler', 'HUD'),
+  particles('result_celebration', 'menus'),
+  particles('daily_line_burst', 'overlays'),
+] as const;
+
+export type ParticleConfigName = (typeof PARTICLES)[number]['name'];
