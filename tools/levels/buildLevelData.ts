@@ -4,7 +4,7 @@ import type { LevelMap, LevelRecord } from '../../src/match/pimbly/levels/LevelR
 import { shippedSettings } from '../../src/match/pimbly/levels/shippedSettings';
 import { levelGrids } from './levelGrids';
 import { levelParameters, type LevelParameters } from './levelParameters';
-import { levelSurrounds } from './levelSurrounds';
+import { mapSurrounds } from './mapSurrounds';
 import { LEVEL_TABLE } from './levelTable';
 
 /** The whole level data file: the shipped rules, the level table, and grids from the parameters. */
@@ -21,11 +21,12 @@ export function buildLevelData(
   if (LEVEL_TABLE.length !== LEVEL_IDS.length)
     throw new Error(`the level table has ${LEVEL_TABLE.length} levels`);
   const levels: Record<string, LevelRecord> = {};
+  const surroundsOf = mapSurrounds(LEVEL_TABLE);
   LEVEL_TABLE.forEach((design, i) => {
     const id = LEVEL_IDS[i]!;
     const levelMap: LevelMap = { position: design.position };
     if (design.unlocks) levelMap.unlocks = design.unlocks;
-    const surrounds = levelSurrounds(design, LEVEL_TABLE);
+    const surrounds = surroundsOf[i];
     if (surrounds) levelMap.surrounds = surrounds;
     const [bronze, silver, gold] = design.targets;
     levels[id] = {

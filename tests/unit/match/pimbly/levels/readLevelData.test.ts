@@ -57,22 +57,25 @@ describe('the shipped level data', () => {
     const withSurrounds = LEVEL_IDS.filter((id) => data.levels[id]!.level_map.surrounds);
     expect(withSurrounds).toHaveLength(17);
     for (const id of LEVEL_IDS) {
-      const { unlocks, surrounds } = data.levels[id]!.level_map;
+      const { unlocks, surrounds, position } = data.levels[id]!.level_map;
       if (unlocks?.type === 'character') {
         expect(surrounds).toHaveLength(1);
         expect(surrounds![0]!.image).toMatch(new RegExp(`^char${unlocks.id.slice('character_'.length)}_`));
-        expect(Math.abs(surrounds![0]!.x)).toBeGreaterThan(60);
+        expect(Math.hypot(surrounds![0]!.x, surrounds![0]!.y)).toBeGreaterThan(60);
       } else if (unlocks?.type === 'sticker_pack') {
         const pack = unlocks.id.slice('pack_'.length);
         expect(surrounds!.map((s) => s.image)).toEqual([1, 2, 3, 4, 5].map((n) => `pack${pack}_sticker${n}`));
         expect(surrounds!.every((s) => s.scale === 0.5)).toBe(true);
-        // An arc: the middle sticker stands furthest from the button's row, the ends nearest.
-        const heights = surrounds!.map((s) => Math.abs(s.y));
-        expect(heights[2]).toBe(Math.max(...heights));
-        expect(new Set(surrounds!.map((s) => Math.round(Math.hypot(s.x, s.y)))).size).toBe(1);
+        // An arc: all five at one distance from the button, tilted along it.
+        expect(new Set(surrounds!.map((s) => Math.round(Math.hypot(s.x, s.y) / 2))).size).toBe(1);
+        expect(surrounds![0]!.rotation).toBe(-surrounds![4]!.rotation);
+        expect(surrounds![2]!.rotation).toBe(0);
       } else {
         expect(surrounds).toBeUndefined();
       }
+      // The map holds its pictures a fifth further out once the level is unlocked, still on the stage.
+      for (const s of surrounds ?? []) expect(position[1] + s.y * 1.2).toBeGreaterThan(-150);
+      for (const s of surrounds ?? []) expect(position[1] + s.y * 1.2).toBeLessThan(618);
     }
   });
 });
