@@ -123,6 +123,10 @@ function text(value: unknown, path: string): string {
   return typeof value === 'string' && value !== '' ? value : expected(path, value, 'a text');
 }
 
+function matching(value: unknown, path: string, pattern: RegExp, what: string): string {
+  return typeof value === 'string' && pattern.test(value) ? value : expected(path, value, what);
+}
+
 function oneOf<T extends string>(value: unknown, path: string, allowed: readonly T[]): T {
   return allowed.includes(value as T) ? (value as T) : expected(path, value, quotedChoice(allowed));
 }
@@ -454,17 +458,9 @@ class Reader {
         return { type, id: number(page, path, POSITIVE_WHOLE) };
       }
       case 'character':
-        return {
-          type,
-          id: CHARACTER_ID.test(text(id, path))
-            ? (id as string)
-            : expected(path, id, '"character_" and a number'),
-        };
+        return { type, id: matching(id, path, CHARACTER_ID, '"character_" and a number') };
       case 'sticker_pack':
-        return {
-          type,
-          id: PACK_ID.test(text(id, path)) ? (id as string) : expected(path, id, '"pack_" and a number'),
-        };
+        return { type, id: matching(id, path, PACK_ID, '"pack_" and a number') };
     }
   }
 

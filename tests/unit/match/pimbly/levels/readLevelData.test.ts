@@ -149,6 +149,12 @@ describe('readLevelData', () => {
       (d) => expect(d.levels['14']!.level_map.unlocks).toBeUndefined(),
     ],
     [
+      'a character id of another form',
+      (f) => (f.levels['5'].level_map.unlocks.id = 'char_3'),
+      'level 5: level_map.unlocks.id is "char_3", expected "character_" and a number; the level unlocks nothing',
+      (d) => expect(d.levels['5']!.level_map.unlocks).toBeUndefined(),
+    ],
+    [
       'a surround picture without a scale',
       (f) => delete f.levels['6'].level_map.surrounds[1].scale,
       'level 6: level_map.surrounds entry 2 scale is missing, expected a number above 0; the picture is left out',
