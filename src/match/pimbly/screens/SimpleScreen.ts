@@ -6,7 +6,7 @@ import { Button } from '../../zq3/display/Button';
 import { MuteButton } from '../../zq3/display/MuteButton';
 import type { Timer } from '../../zq3/utils/Timer';
 import { Common } from '../app/Common';
-import { Scene } from '../app/Scene';
+import { Scene, type SceneCallback } from '../app/Scene';
 import { SoundSFX } from '../fx/SoundSFX';
 
 /** Ids of the corner buttons; the router compares the GUI ids. */
@@ -95,9 +95,9 @@ export class SimpleScreen extends Scene {
   }
 
   /** Screens that animate override both; here the callback is not called. */
-  override animateIn(): void {}
+  override animateIn(_callback?: SceneCallback, _context?: unknown): void {}
 
-  override animateOut(): void {}
+  override animateOut(_callback?: SceneCallback, _context?: unknown): void {}
 
   initPauseButton(): void {
     this._pauseButton = this._cornerButton('but_pause', PAUSE_BUTTON_ID);
