@@ -95,15 +95,16 @@ export function pimblyPicture(base: string, svg: string, encoding: PictureEncodi
 /**
  * An atlas of the frames: `images/hd/<base>.json` and `.png`, and `images/sd/<base>_0.5x.json` and
  * `.png` whose page is the full page halved and whose frame rectangles are the full ones halved
- * (`meta.scale` "0.5"), so a frame has the same size in stage units in both. A frame of odd size
- * gains one transparent column or row on its far side.
+ * (`meta.scale` "0.5"), so a frame has the same size in stage units in both. Frames are given bare
+ * names and stored as `<name>.png`, the key under which the asset manager finds a frame. A frame of
+ * odd size gains one transparent column or row on its far side.
  */
 export function pimblyAtlas(
   base: string,
   frames: readonly AtlasInput[],
   options: PimblyAtlasOptions = {},
 ): Outputs {
-  const inputs = frames.map(({ name, raster }) => ({ name, raster: evenSized(raster) }));
+  const inputs = frames.map(({ name, raster }) => ({ name: `${name}.png`, raster: evenSized(raster) }));
   const full = packAtlas(inputs, {
     image: `${base}.png`,
     padding: options.padding,

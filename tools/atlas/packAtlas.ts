@@ -160,7 +160,7 @@ export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions):
       spriteSourceSize: trim,
       sourceSize: { w: source.width, h: source.height },
     };
-    const sequence = /^(.*)_\d{4}$/.exec(input.name);
+    const sequence = /^(.*)_\d{4}(?:\.png)?$/.exec(input.name);
     if (sequence) (animations[sequence[1]] ??= []).push(input.name);
   }
   const json: JsonHashAtlas = {

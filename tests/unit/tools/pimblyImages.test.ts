@@ -32,6 +32,8 @@ describe('pimblyAtlas', () => {
     { name: 'wheel', raster: boxPicture(40, 40, [3, 5, 31, 29], [255, 62, 154, 255]) },
     { name: 'star', raster: boxPicture(17, 21, [1, 1, 15, 19], [255, 234, 1, 255]) },
     { name: 'dot', raster: boxPicture(12, 12, [4, 4, 4, 4], [47, 198, 246, 255]) },
+    { name: 'glow_0001', raster: boxPicture(6, 6, [1, 1, 3, 3], [255, 255, 255, 255]) },
+    { name: 'glow_0002', raster: boxPicture(6, 6, [2, 2, 3, 3], [255, 255, 255, 255]) },
   ];
   const out = pimblyAtlas('splash', frames);
   const full = JSON.parse(out.get(`${HD}/splash.json`) as string) as JsonHashAtlas;
@@ -46,8 +48,15 @@ describe('pimblyAtlas', () => {
     expect(half.meta.size).toEqual({ w: full.meta.size.w / 2, h: full.meta.size.h / 2 });
   });
 
-  it('keeps every frame name, each rectangle exactly half of the full one', () => {
-    expect(Object.keys(half.frames).sort()).toEqual(['dot', 'star', 'wheel']);
+  it('keeps every frame name as the asset manager looks it up, each rectangle exactly half of the full one', () => {
+    expect(Object.keys(half.frames).sort()).toEqual([
+      'dot.png',
+      'glow_0001.png',
+      'glow_0002.png',
+      'star.png',
+      'wheel.png',
+    ]);
+    expect(half.meta.animations).toEqual({ glow: ['glow_0001.png', 'glow_0002.png'] });
     for (const [name, f] of Object.entries(full.frames)) {
       const h = half.frames[name];
       for (const key of ['frame', 'spriteSourceSize', 'sourceSize'] as const) {
@@ -56,13 +65,13 @@ describe('pimblyAtlas', () => {
         for (const v of Object.values(h[key])) expect(Number.isInteger(v), `${name} ${key}`).toBe(true);
       }
     }
-    expect(full.frames.star.sourceSize).toEqual({ w: 18, h: 22 });
+    expect(full.frames['star.png'].sourceSize).toEqual({ w: 18, h: 22 });
   });
 
   it("draws each frame's colour at its halved place on the half-size page", () => {
     const page = decodePng(out.get(`${SD}/splash_0.5x.png`) as Buffer, half.meta.size.w, half.meta.size.h);
     const centre = (name: string): number[] => {
-      const { frame } = half.frames[name];
+      const { frame } = half.frames[`${name}.png`];
       return pixel(page, frame.x + Math.floor(frame.w / 2), frame.y + Math.floor(frame.h / 2));
     };
     expect(centre('wheel')).toEqual([255, 62, 154, 255]);

@@ -26,7 +26,7 @@ describe('Pimbly preloader art', async () => {
       ['sd/splash_0.5x.json', 'sd/splash_0.5x.png'],
     ]) {
       const atlas = JSON.parse(out.get(`${IMAGES}/${json}`) as string) as JsonHashAtlas;
-      const wheel = atlas.frames[LOADING_WHEEL_FRAME]!;
+      const wheel = atlas.frames[`${LOADING_WHEEL_FRAME}.png`]!;
       const { sourceSize, spriteSourceSize: trim, frame } = wheel;
       // Centred in its source picture, so anchor 0.5 is the axle.
       expect(trim.x * 2 + trim.w).toBe(sourceSize.w);
