@@ -41,6 +41,7 @@ import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { soundSources, qualityFor } from '../sound/soundSources';
 import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
+import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import type { AssetTask } from './runTasks';
 
@@ -267,4 +268,5 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
   ...pimblyBrandTasks(PICTURE_INPUTS),
   ...PIMBLY_PRELOADER_TASKS,
+  ...PIMBLY_FIELD_TASKS,
 ];
