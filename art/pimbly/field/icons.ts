@@ -149,8 +149,9 @@ export function iconSvg(kind: IconKind, look: IconLook): string {
       ? `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${OUTLINE + 16}" stroke-linejoin="round"/>` +
         `<path d="${d}" fill="none" stroke="${SUN}" stroke-width="${OUTLINE + 10}" stroke-linejoin="round"/>`
       : look === 'selectable'
-        ? `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 18}" stroke-linejoin="round" opacity="0.35"/>` +
-          `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 10}" stroke-linejoin="round" opacity="0.8"/>`
+        ? `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 20}" stroke-linejoin="round" opacity="0.4"/>` +
+          `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${OUTLINE + 13}" stroke-linejoin="round" opacity="0.55"/>` +
+          `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 8}" stroke-linejoin="round"/>`
         : '';
   const [sx, sy] = (art.shine ?? [-0.4, -0.46]).map((share) => C + share * r);
   const shine =
