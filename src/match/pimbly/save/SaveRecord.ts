@@ -1,3 +1,4 @@
+import type { UnlockType } from '../levels/LevelRecord';
 import type { ChallengeRecord } from './ChallengeRecord';
 import type { RewardDescription } from './DailyCatalogue';
 import { isFields, isNumber, isText, type Fields } from './catalogueReading';
@@ -44,7 +45,7 @@ export interface DailyRecord {
   reward?: RewardDescription;
 }
 
-export type UnlockType = 'page' | 'character' | 'sticker_pack';
+export type { UnlockType };
 
 export interface UnlockRecord {
   type: UnlockType;

@@ -1,3 +1,4 @@
+import type { Flag } from '../levels/Flag';
 import {
   badField,
   cachedReader,
@@ -5,7 +6,6 @@ import {
   isText,
   isWholeNumber,
   type CatalogueFaults,
-  type CatalogueFlag,
   type Fields,
 } from './catalogueReading';
 
@@ -14,7 +14,7 @@ export const SCRAPBOOK_FILE = 'scrapbook.json';
 export interface ScrapbookPageEntry {
   id: number;
   /** "true": available from the start; otherwise a "page" unlock makes it available. */
-  unlocked: CatalogueFlag;
+  unlocked: Flag;
 }
 
 /** A sticker or a character picture that the sticker menu offers. */
@@ -26,7 +26,7 @@ export interface StickerEntry {
   button_scale: number;
   /** Scale of a sticker taken from the menu. */
   create_scale: number;
-  unlocked: CatalogueFlag;
+  unlocked: Flag;
 }
 
 export interface ScrapbookCatalogue {

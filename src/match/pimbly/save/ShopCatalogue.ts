@@ -1,10 +1,10 @@
+import type { Flag } from '../levels/Flag';
 import {
   badField,
   cachedReader,
   isText,
   isWholeNumber,
   type CatalogueFaults,
-  type CatalogueFlag,
   type Fields,
 } from './catalogueReading';
 
@@ -22,8 +22,8 @@ export interface StickerPackEntry {
   /** Coins. */
   price: number;
   /** `unlocked` and `purchased` seed a new record only; later the record decides. */
-  unlocked: CatalogueFlag;
-  purchased: CatalogueFlag;
+  unlocked: Flag;
+  purchased: Flag;
 }
 
 export interface ShopCatalogue {

@@ -1,12 +1,11 @@
+import type { Flag } from '../levels/Flag';
+
 /** A parsed JSON object, by field. */
 export type Fields = Record<string, unknown>;
 
 export function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-/** How the data files write a flag: as a text, never as a JSON boolean. */
-export type CatalogueFlag = 'true' | 'false';
 
 /**
  * Collects the faults of one data file while it is read, and logs them as one line naming the file, so a
@@ -37,7 +36,7 @@ export class CatalogueFaults {
   }
 
   /** `field` of an entry as a flag; anything but "true" and "false" is a fault and reads "false". */
-  flag(entry: Fields, where: string, field: string): CatalogueFlag {
+  flag(entry: Fields, where: string, field: string): Flag {
     const value = entry[field];
     if (value === 'true' || value === 'false') return value;
     this.add(`${where}.${field} is ${JSON.stringify(value)}, not "true" or "false"; "false" is used`);
