@@ -161,7 +161,7 @@ async function showAtlases(): Promise<void> {
 
 async function showBitmapFonts(): Promise<void> {
   const grid = section('Bitmap fonts, laid out from their descriptors', '');
-  for (const file of files.filter((f) => /^fonts\/bitmap\/.*\.json$/.test(f.path))) {
+  for (const file of files.filter((f) => /^(fonts\/bitmap|pimbly\/assets\/fonts)\/.*\.json$/.test(f.path))) {
     const { font } = (await (await fetch(`/${file.path}`)).json()) as BitmapFontDescriptor;
     const page = picture(`/${file.path.replace(/[^/]*$/, font.pages.page.file)}`, 0);
     await loaded(page);

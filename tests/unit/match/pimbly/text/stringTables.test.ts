@@ -26,7 +26,7 @@ const NUMBERED: StringKey[] = [
   ...STRING_KEYS.filter((key) => key.startsWith('DAILY_BONUS_CHALLENGE_')),
 ];
 
-describe.each(tables)('the %s string table', (lang, table) => {
+describe.each(tables)('the %s string table', (_, table) => {
   it('holds every key, in order, each with one line of text', () => {
     expect(Object.keys(table)).toEqual([...STRING_KEYS]);
     for (const [key, text] of Object.entries(table)) {
@@ -49,10 +49,6 @@ describe.each(tables)('the %s string table', (lang, table) => {
     expect(missing).toEqual([]);
   });
 
-  it.runIf(lang === 'fr')('keeps French marks on the line of their word', () => {
-    for (const [key, text] of Object.entries(table)) expect(text, key).not.toMatch(/ [!?:;»]|« /);
-  });
-
   it('fits every text in its place at its style’s smallest size or larger', () => {
     const tooSmall = TEXT_PLACES.flatMap((place) => {
       const style = TEXT_STYLES[place.style];
@@ -68,4 +64,9 @@ describe.each(tables)('the %s string table', (lang, table) => {
     });
     expect(tooSmall).toEqual([]);
   });
+});
+
+it('keeps French marks on the line of their word', () => {
+  const [, french] = tables.find(([lang]) => lang === 'fr')!;
+  for (const [key, text] of Object.entries(french)) expect(text, key).not.toMatch(/ [!?:;»]|« /);
 });
