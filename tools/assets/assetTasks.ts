@@ -41,6 +41,8 @@ import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { soundSources, qualityFor } from '../sound/soundSources';
 import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
+import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -265,4 +267,6 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
   ...pimblyBrandTasks(PICTURE_INPUTS),
+  ...PIMBLY_FONT_TASKS,
+  ...PIMBLY_PRELOADER_TASKS,
 ];

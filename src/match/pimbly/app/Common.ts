@@ -5,6 +5,7 @@ import type { Tracking } from '../../zq3/net/tracking/Tracking';
 import type { Timestep } from '../../zq3/Timestep';
 import type { DailyData } from '../save/DailyData';
 import type { SavedData } from '../save/SavedData';
+import type { SceneManager } from './SceneManager';
 
 /** The screen names kept in `currentScreen` and `visitedSections`; the help overlay and the map compare them. */
 export const SCREEN_NAMES = {
@@ -49,6 +50,7 @@ export const Common = {
   savedData: undefined as unknown as SavedData,
   /** The day's challenge board; made by the router after `savedData`. */
   dailyData: undefined as unknown as DailyData,
+  sceneManager: undefined as unknown as SceneManager,
   currentScreen: undefined as ScreenName | undefined,
   currentOverlay: undefined as string | undefined,
   currentLevel: undefined as number | undefined,
