@@ -78,9 +78,10 @@ const pictures = pictureAt > 0 ? resolve(process.argv[pictureAt + 1]) : undefine
 if (pictures) mkdirSync(pictures, { recursive: true });
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 let total = 0;
-for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
+for (const source of soundSources(resolve(ROOT, 'art/sounds'))) {
+  const { output, description } = source;
   const samples = renderSound(description, SAMPLE_RATE);
-  const quality = qualityFor(samples, SAMPLE_RATE);
+  const quality = qualityFor(source, samples, SAMPLE_RATE);
   const ogg = (await encodeOgg(samples, SAMPLE_RATE, quality)).length;
   const mp3 = (await encodeMp3(samples, SAMPLE_RATE, quality, description.kind === 'music')).length;
   total += ogg + mp3;
