@@ -3,6 +3,7 @@ import type { SkeletonAsset } from '../../skeleton/SkeletonAsset';
 import type { Animator } from '../../zq3/Animator';
 import type { Tracking } from '../../zq3/net/tracking/Tracking';
 import type { Timestep } from '../../zq3/Timestep';
+import type { SceneManager } from './SceneManager';
 
 /** The screen names kept in `currentScreen` and `visitedSections`; the help overlay and the map compare them. */
 export const SCREEN_NAMES = {
@@ -43,6 +44,7 @@ export const Common = {
   FPS: 60,
   /** True: texts draw as live text in the web font; false: with the bitmap fonts. */
   liveText: true,
+  sceneManager: undefined as unknown as SceneManager,
   currentScreen: undefined as ScreenName | undefined,
   currentOverlay: undefined as string | undefined,
   currentLevel: undefined as number | undefined,
