@@ -1,14 +1,14 @@
 import type { Language } from '../content/languages';
 
-/** The notice's words, shown when its picture cannot be. */
+/** The notice's words, as its pictures say them: shown when the picture cannot be. */
 const NOTICE_TEXT: Readonly<Record<Language, string>> = {
-  de: 'Für dieses Spiel brauchst du einen neueren Browser.',
-  en: 'This game needs a newer browser.',
-  es: 'Para este juego necesitas un navegador más nuevo.',
-  fr: 'Pour ce jeu, il te faut un navigateur plus récent.',
-  it: 'Per questo gioco ti serve un browser più recente.',
-  nl: 'Voor dit spel heb je een nieuwere browser nodig.',
-  pl: 'Do tej gry potrzebujesz nowszej przeglądarki.',
+  de: 'Dieses Spiel braucht einen neueren Browser. Bitte aktualisiere deinen Browser oder probiere einen anderen.',
+  en: 'This game needs a newer browser. Please update your browser or try another one.',
+  es: 'Este juego necesita un navegador más reciente. Actualiza tu navegador o prueba con otro.',
+  fr: 'Ce jeu a besoin d’un navigateur plus récent. Mets ton navigateur à jour ou essaies-en un autre.',
+  it: 'Questo gioco ha bisogno di un browser più recente. Aggiorna il tuo browser o provane un altro.',
+  nl: 'Dit spel heeft een nieuwere browser nodig. Werk je browser bij of probeer een andere.',
+  pl: 'Ta gra potrzebuje nowszej przeglądarki. Zaktualizuj przeglądarkę albo spróbuj innej.',
 };
 
 /** Id of the notice's element. */

@@ -15,7 +15,7 @@ describe('unsupported-browser notice', () => {
     expect([notice.parentElement, picture.getAttribute('src'), picture.alt]).toEqual([
       holder,
       'assets/images/localized/unsupported_fr.png',
-      'Pour ce jeu, il te faut un navigateur plus récent.',
+      'Ce jeu a besoin d’un navigateur plus récent. Mets ton navigateur à jour ou essaies-en un autre.',
     ]);
   });
 
@@ -24,7 +24,7 @@ describe('unsupported-browser notice', () => {
     notice.querySelector('img')!.dispatchEvent(new Event('error'));
     expect([notice.querySelector('img'), notice.textContent]).toEqual([
       null,
-      'Für dieses Spiel brauchst du einen neueren Browser.',
+      'Dieses Spiel braucht einen neueren Browser. Bitte aktualisiere deinen Browser oder probiere einen anderen.',
     ]);
   });
 });
