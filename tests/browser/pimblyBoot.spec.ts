@@ -184,6 +184,7 @@ test.describe('on a phone held upright', () => {
     const requests = assetRequests(page);
     await page.goto('pimbly/index.html?bundle=1&tin=no');
     await expect(page.locator('#zq3rotateoverlay')).toBeVisible();
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-rotate-cover.png') });
     expect(await page.evaluate(() => typeof (window as unknown as { main?: unknown }).main)).toBe('object');
     expect((await state(page)).ready).toBe(false);
     expect(requests).toEqual([]);

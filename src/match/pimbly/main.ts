@@ -3,6 +3,8 @@
 import { gsap } from 'gsap';
 import { Howler } from 'howler';
 import { Container } from 'pixi.js';
+import { LILAC } from '../../../art/pictures/palette';
+import { ORIENTATION_LOCK_DATA_URL } from '../../../build/generated/embeddedImages';
 import type { SkeletonAsset } from '../skeleton/SkeletonAsset';
 import { Animator } from '../zq3/Animator';
 import { AssetManager } from '../zq3/AssetManager';
@@ -53,8 +55,6 @@ const DEBUG_PAINT_PARAMETER = 'debugpaint';
 const DEBUG_PAINT_COLOUR = 0xaa00ff;
 /** The page element the canvas and the notices go into. */
 const GAME_HOLDER_ID = 'ywen-game-holder';
-/** Colour of the framework's rotate-device cover. */
-const ROTATE_COVER_COLOUR = '#2a0f3d';
 
 /** The page globals the bundle reads and writes. */
 const page = globalThis as unknown as MatchPage & AudioHookPage & PimblyTestPage & { Main?: typeof Main };
@@ -88,8 +88,9 @@ export class Main {
       width: this._width,
       height: this._height,
       holderId: GAME_HOLDER_ID,
-      overlayColor: ROTATE_COVER_COLOUR,
-      stockAndroidCanvasMode: false,
+      // The rotate-device cover: the wrapper's own turn-the-phone picture, black on the palette's lilac.
+      overlayColor: LILAC,
+      rotateImageSrc: ORIENTATION_LOCK_DATA_URL,
     });
     useFileNameResolution();
     this._language = pageLanguage(page);

@@ -53,6 +53,15 @@ class FakePreloader {
 }
 vi.mock('../../../../src/match/pimbly/screens/Preloader', () => ({ Preloader: FakePreloader }));
 
+const stages = await vi.importActual<typeof import('../../../../src/match/pimbly/content/loadingStages')>(
+  '../../../../src/match/pimbly/content/loadingStages',
+);
+const mainStage = vi.fn(stages.mainStage);
+vi.mock('../../../../src/match/pimbly/content/loadingStages', async (original) => ({
+  ...(await original<object>()),
+  mainStage,
+}));
+
 const { Main } = await import('../../../../src/match/pimbly/main');
 const { Common } = await import('../../../../src/match/pimbly/app/Common');
 const { AssetManager } = await import('../../../../src/match/zq3/AssetManager');
@@ -201,6 +210,15 @@ describe('Main loading', () => {
     heldSkeletons[1]!();
     await vi.waitFor(() => expect(FakePreloader.all[0]!.animateOut).toHaveBeenCalled());
     expect([...Common.skeletonData.keys()]).toEqual(['mirel', 'mirel_anim_upscaled']);
+  });
+
+  it('a main stage with every file still to be made goes straight on to the skeletons', async () => {
+    mainStage.mockReturnValueOnce([]);
+    started();
+    await vi.waitFor(() => expect(heldSkeletons).toHaveLength(1));
+    expect(FakeSceneManager.last.scenes).toEqual(FakePreloader.all);
+    await releaseSkeletons();
+    await vi.waitFor(() => expect(FakePreloader.all[0]!.animateOut).toHaveBeenCalledOnce());
   });
 
   it('starting in a refused orientation loads nothing until the device is turned', async () => {
