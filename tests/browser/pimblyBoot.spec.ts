@@ -1,6 +1,7 @@
 // Pimbly's real page in Chromium with the test build of its script: the boot, its three loading
 // stages, the page hooks and the orientation wait, read through the test hooks and the requests.
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { PimblyState, PimblyTestHooks, PimblyTestPage } from '../../src/match/pimbly/boot/testHooks';
 import { mainStage, preloaderStage, skeletonStage } from '../../src/match/pimbly/content/loadingStages';
@@ -157,6 +158,11 @@ test("a hidden page silences the game and a shown one brings the sound back, the
     (window as unknown as { vexa: { game: { resume(): unknown } } }).vexa.game.resume(),
   );
   expect(await sound()).toEqual({ volume: 1, muted: true });
+});
+
+test('the shipped script carries no test hooks', () => {
+  const script = readFileSync(resolve(import.meta.dirname, '../../dist/pimbly/bundle.js'), 'utf8');
+  expect(script).not.toContain('pimblyTest');
 });
 
 test("a test's own first screen follows the preloader in the test build", async ({ page }) => {
