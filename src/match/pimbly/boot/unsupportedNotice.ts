@@ -1,15 +1,5 @@
 import type { Language } from '../content/languages';
-
-/** The notice's words, as its pictures say them: shown when the picture cannot be. */
-const NOTICE_TEXT: Readonly<Record<Language, string>> = {
-  de: 'Dieses Spiel braucht einen neueren Browser. Bitte aktualisiere deinen Browser oder probiere einen anderen.',
-  en: 'This game needs a newer browser. Please update your browser or try another one.',
-  es: 'Este juego necesita un navegador más reciente. Actualiza tu navegador o prueba con otro.',
-  fr: 'Ce jeu a besoin d’un navigateur plus récent. Mets ton navigateur à jour ou essaies-en un autre.',
-  it: 'Questo gioco ha bisogno di un browser più recente. Aggiorna il tuo browser o provane un altro.',
-  nl: 'Dit spel heeft een nieuwere browser nodig. Werk je browser bij of probeer een andere.',
-  pl: 'Ta gra potrzebuje nowszej przeglądarki. Zaktualizuj przeglądarkę albo spróbuj innej.',
-};
+import { UNSUPPORTED } from './unsupportedNoticeText';
 
 /** Id of the notice's element. */
 export const UNSUPPORTED_NOTICE_ID = 'pimbly-unsupported';
@@ -33,7 +23,8 @@ export function showUnsupportedNotice(holder: HTMLElement, pictureUrl: string, l
     justifyContent: 'center',
     background: '#000000',
   });
-  const text = NOTICE_TEXT[lang];
+  const { problem, remedy } = UNSUPPORTED[lang];
+  const text = `${problem} ${remedy}`;
   const picture = doc.createElement('img');
   picture.alt = text;
   Object.assign(picture.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' });
