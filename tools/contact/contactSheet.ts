@@ -168,7 +168,7 @@ async function showAtlases(): Promise<void> {
 
 async function showBitmapFonts(): Promise<void> {
   const grid = section('Bitmap fonts, laid out from their descriptors', '');
-  for (const file of files.filter((f) => /^fonts\/bitmap\/.*\.json$/.test(f.path))) {
+  for (const file of files.filter((f) => /^(fonts\/bitmap|pimbly\/assets\/fonts)\/.*\.json$/.test(f.path))) {
     const { font } = (await (await fetch(`/${file.path}`)).json()) as BitmapFontDescriptor;
     const page = picture(`/${file.path.replace(/[^/]*$/, font.pages.page.file)}`, 0);
     await loaded(page);
@@ -246,7 +246,7 @@ async function showSkeletons(): Promise<void> {
 
 function showSounds(): void {
   const grid = section('Sounds');
-  for (const file of files.filter((f) => /^sounds\/.*\.ogg$/.test(f.path))) {
+  for (const file of files.filter((f) => f.path.endsWith('.ogg'))) {
     const audio = document.createElement('audio');
     audio.controls = true;
     audio.src = `/${file.path}`;

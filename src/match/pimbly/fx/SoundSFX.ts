@@ -1,10 +1,11 @@
 import { AudioManager, type PlayOptions } from '../../zq3/audio/AudioManager';
 import type { Button } from '../../zq3/display/Button';
+import { SFX } from '../content/soundNames';
 
 /** Played on every click of a button given the standard sounds. */
-export const BUTTON_CLICK_SOUND = 'sfx_button_click';
+export const BUTTON_CLICK_SOUND = SFX.buttonClick;
 /** Played when a mouse pointer enters such a button. */
-export const BUTTON_OVER_SOUND = 'sfx_button_over';
+export const BUTTON_OVER_SOUND = SFX.buttonOver;
 
 function playClick(): void {
   SoundSFX.play(BUTTON_CLICK_SOUND);

@@ -36,7 +36,7 @@ const STYLES = {
     offsetX: 10,
     offsetY: 2,
     shadow: GRADIENT_SHADOW,
-    minSize: 22,
+    minSize: 20,
   },
   gradient50: {
     font: font(50),
@@ -53,7 +53,7 @@ const STYLES = {
     offsetY: -6,
     stroke: OUTLINE,
     strokeThickness: 6,
-    minSize: 22,
+    minSize: 20,
   },
   white50: {
     font: font(50),
