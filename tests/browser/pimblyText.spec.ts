@@ -50,7 +50,7 @@ test('every style draws its longest texts in the web font inside their boxes, an
   // The text drawn in a stand-in face was drawn again once the font came: same fit, same picture.
   expect(text.early.fontAtStart).toBe(false);
   expect(text.early.scale).toBeCloseTo(text.late.scale, 6);
-  expect(text.early.picture).toBe(text.late.picture);
+  expect(text.early.picture === text.late.picture, 'the same picture').toBe(true);
 
   // The browser's own measures agree with the fitting the unit tests check with the font files.
   expect(text.drawn.length).toBeGreaterThanOrEqual(10);
