@@ -131,7 +131,7 @@ export class TranslatableText extends Container implements FontWaiter {
     this.text = this._source;
   }
 
-  /** The text shown, upper-cased, with the line breaks fitting gave it. */
+  /** The text shown, upper-cased; after `balancedText`, with its line breaks. */
   get text(): string {
     return this._text;
   }
