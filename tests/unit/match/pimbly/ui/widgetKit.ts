@@ -20,7 +20,7 @@ const FRAMES = {
   new_badge: [72, 72],
   new_badge_left: [72, 72],
   notification_panel: [660, 180],
-  arrow: [64, 80],
+  arrow: [70, 80],
   tutorial_panel_bg: [650, 120],
   particle_achievement_00: [24, 24],
   particle_achievement_01: [24, 24],
