@@ -11,12 +11,13 @@ export interface ShapeVisitor {
   convex(points: readonly number[]): void;
 }
 
-const SOLVER_ITERATIONS = 3;
+// Three iterations leave about one pile in four with an icon shaking in place for good; ten settle them all.
+const SOLVER_ITERATIONS = 10;
 const SOLVER_TOLERANCE = 0.01;
 // Icons grip each other and the walls, so piles stand instead of flowing flat.
 const FRICTION = 1.4;
-// Icons do not bounce.
-const RESTITUTION = 0;
+// Contacts start where shapes touch, not a skin's width before.
+const CONTACT_SKIN = 0;
 
 /**
  * The play field's physics: gravity down the y axis, five static walls, and the icons' bodies, which
@@ -32,7 +33,7 @@ export class PhysicsWorld {
       solver: new GSSolver({ iterations: SOLVER_ITERATIONS, tolerance: SOLVER_TOLERANCE }),
     });
     this._world.defaultContactMaterial.friction = FRICTION;
-    this._world.defaultContactMaterial.restitution = RESTITUTION;
+    this._world.defaultContactMaterial.contactSkinSize = CONTACT_SKIN;
     this._world.sleepMode = World.BODY_SLEEPING;
   }
 

@@ -13,7 +13,7 @@ afterEach(() => {
 
 const blue = kinds.colour(0);
 /** How far a pile may press an icon into a side wall. */
-const WALL_GIVE = 8;
+const WALL_GIVE = 5;
 const red = kinds.colour(1);
 
 describe('spawning', () => {
@@ -44,6 +44,23 @@ describe('spawning', () => {
     });
     field.addIcons([blue]);
     expect(field.icons.some((icon) => icon.body!.sleeping)).toBe(false);
+  });
+
+  it('lets every pile come to rest for good: no icon keeps shaking in place', () => {
+    const shaking: number[] = [];
+    for (let seed = 1; seed <= 30; seed++) {
+      vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
+      const { field, frames } = makeField();
+      field.addIcons(Array.from({ length: 42 }, (_, i) => kinds.colour(i % 6)));
+      frames(720);
+      let fastest = 0;
+      for (let i = 0; i < 60; i++) {
+        frames(1);
+        for (const icon of field.icons) fastest = Math.max(fastest, icon.speed);
+      }
+      if (fastest >= 0.5) shaking.push(seed);
+    }
+    expect(shaking).toEqual([]);
   });
 
   it('starts each batch where the last stopped, unless that batch kept the position', () => {
