@@ -117,6 +117,10 @@ export class Icon implements ChainPiece, IconTraits {
   get disposed(): boolean {
     return this._disposed;
   }
+  /** The look the icon shows now. */
+  get state(): IconState {
+    return this._state ?? 'idle';
+  }
   /** The texture the icon shows now. */
   get textureName(): string {
     return this._textureName;

@@ -16,7 +16,7 @@ export interface IconTraits {
 }
 
 /** The star's bare name, which its idle look shows without a suffix. */
-const STAR_IMAGE = 'star';
+export const STAR_IMAGE = 'star';
 /** Blocks show one picture in every look. */
 const BLOCK_TYPE = 'B';
 
