@@ -175,7 +175,7 @@ export class Icon implements ChainPiece, IconTraits {
     for (let i = forces.length - 1; i >= 0; i--) {
       const push = forces[i];
       body.applyForceAt(push.force.x, push.force.y, push.point.x, push.point.y);
-      if (!push.decay()) forces.splice(i, 1);
+      if (!push.decay()) removeAt(forces, i);
     }
   }
 
@@ -267,6 +267,12 @@ export class Icon implements ChainPiece, IconTraits {
     this._state = state;
     this._textureName = iconTextureName(this, state);
   }
+}
+
+/** Drops one entry, keeping the order, without the array that `splice` returns. */
+function removeAt<T>(list: T[], index: number): void {
+  for (let i = index; i < list.length - 1; i++) list[i] = list[i + 1];
+  list.length--;
 }
 
 function clampLayers(layers: number): number {
