@@ -40,6 +40,7 @@ import { clippedImage, rasterize } from '../image/rasterize';
 import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { soundSources, qualityFor } from '../sound/soundSources';
 import { renderSound } from '../sound/synth';
+import { PIMBLY_TRANSITION_TASKS } from './pimblyTransitionTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -263,4 +264,5 @@ export const ASSET_TASKS: AssetTask[] = [
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
+  ...PIMBLY_TRANSITION_TASKS,
 ];
