@@ -44,6 +44,7 @@ import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -271,4 +272,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_FONT_TASKS,
   ...PIMBLY_PRELOADER_TASKS,
   ...PIMBLY_FIELD_TASKS,
+  ...PIMBLY_SKATER_TASKS,
 ];
