@@ -9,21 +9,21 @@ export const SKATER_PARTICLE_EFFECTS = {
    * keeps it running, so it emits evenly rather than in one wave.
    */
   skater_stars: {
-    frequency: 0.05,
-    particlesPerWave: 2,
-    lifetime: { min: 0.6, max: 1 },
+    frequency: 0.06,
+    particlesPerWave: 3,
+    lifetime: { min: 0.7, max: 1.1 },
     // The skater's star holder is above her head; her body and skates are below it.
     spawnType: 'rect',
-    spawnRect: { x: -120, y: -40, w: 240, h: 280 },
+    spawnRect: { x: -110, y: -30, w: 220, h: 280 },
     startRotation: { min: 240, max: 300 },
     rotationSpeed: { min: -200, max: 200 },
     speed: { start: 160, end: 30, minimumSpeedMultiplier: 0.5 },
     acceleration: { x: 0, y: 120 },
     scale: {
       list: [
-        { value: 0.2, time: 0 },
-        { value: 1.3, time: 0.25 },
-        { value: 0.5, time: 1 },
+        { value: 0.3, time: 0 },
+        { value: 1.8, time: 0.2 },
+        { value: 0.7, time: 1 },
       ],
       minimumScaleMultiplier: 0.6,
     },
@@ -34,6 +34,6 @@ export const SKATER_PARTICLE_EFFECTS = {
         { value: 0, time: 1 },
       ],
     },
-    maxParticles: 50,
+    maxParticles: 70,
   },
 } satisfies Partial<Record<ParticleConfigName, EmitterConfig>>;
