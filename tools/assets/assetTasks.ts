@@ -229,9 +229,10 @@ function skeletons(): Outputs {
 
 async function sounds(): Promise<Outputs> {
   const out: Outputs = new Map();
-  for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
+  for (const source of soundSources(resolve(ROOT, 'art/sounds'))) {
+    const { output, description } = source;
     const samples = renderSound(description, SAMPLE_RATE);
-    const quality = qualityFor(samples, SAMPLE_RATE);
+    const quality = qualityFor(source, samples, SAMPLE_RATE);
     out.set(`public/${output}.ogg`, await encodeOgg(samples, SAMPLE_RATE, quality));
     out.set(
       `public/${output}.mp3`,
@@ -262,7 +263,11 @@ export const ASSET_TASKS: AssetTask[] = [
     },
   },
   { name: 'skeletons', inputs: [...PICTURE_INPUTS, 'art/characters', 'tools/atlas'], run: skeletons },
-  { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
+  {
+    name: 'sounds',
+    inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM, 'src/match/pimbly/content/soundNames.ts'],
+    run: sounds,
+  },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },

@@ -246,7 +246,7 @@ async function showSkeletons(): Promise<void> {
 
 function showSounds(): void {
   const grid = section('Sounds');
-  for (const file of files.filter((f) => /^sounds\/.*\.ogg$/.test(f.path))) {
+  for (const file of files.filter((f) => f.path.endsWith('.ogg'))) {
     const audio = document.createElement('audio');
     audio.controls = true;
     audio.src = `/${file.path}`;

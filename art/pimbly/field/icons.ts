@@ -1,7 +1,6 @@
 // The play field's coloured icons and the star, in each of their looks. Every kind has its own colour
 // and its own outline (bubble, heart, cube, gem, cone, flower, star), so the kinds tell apart without
-// colour too. Drawn so that at the level data's image scale of 0.75 the body fills the physics
-// circle of radius 40.
+// colour too. Drawn so that at the level data's image scale the body fills the kind's physics circle.
 import {
   CHERRY,
   GOLD,
@@ -18,6 +17,7 @@ import {
   VIOLET,
   WHITE,
 } from '../../pictures/palette';
+import type { ICON_COLOURS } from '../../../src/match/pimbly/content/iconFrames';
 import { mix } from '../../pictures/scenery';
 import { radial, svgDocument } from '../../pictures/svg';
 import { face, type Mood } from './iconFaces';
@@ -30,7 +30,7 @@ const OUTLINE = 6;
 /** Body radius in pixels: at the kind's image scale, with half the outline, the physics radius. */
 export const ICON_RADIUS = pictureRadius('0', OUTLINE);
 
-export type IconKind = 'blue' | 'red' | 'green' | 'purple' | 'orange' | 'fucsya' | 'star';
+export type IconKind = (typeof ICON_COLOURS)[number] | 'star';
 /** The looks of a piece: idle, in the chain, a possible next link, falling. */
 export type IconLook = 'idle' | 'chained' | 'selectable' | 'falling';
 
@@ -149,8 +149,9 @@ export function iconSvg(kind: IconKind, look: IconLook): string {
       ? `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${OUTLINE + 16}" stroke-linejoin="round"/>` +
         `<path d="${d}" fill="none" stroke="${SUN}" stroke-width="${OUTLINE + 10}" stroke-linejoin="round"/>`
       : look === 'selectable'
-        ? `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 18}" stroke-linejoin="round" opacity="0.35"/>` +
-          `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 10}" stroke-linejoin="round" opacity="0.8"/>`
+        ? `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 20}" stroke-linejoin="round" opacity="0.4"/>` +
+          `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${OUTLINE + 13}" stroke-linejoin="round" opacity="0.55"/>` +
+          `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${OUTLINE + 8}" stroke-linejoin="round"/>`
         : '';
   const [sx, sy] = (art.shine ?? [-0.4, -0.46]).map((share) => C + share * r);
   const shine =
