@@ -45,6 +45,7 @@ import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
+import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -278,4 +279,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_PRELOADER_TASKS,
   ...PIMBLY_FIELD_TASKS,
   ...PIMBLY_SKATER_TASKS,
+  ...PIMBLY_UI_TASKS,
 ];
