@@ -5,7 +5,7 @@ import type { TrackEntry } from '../../skeleton/TrackEntry';
 import type { Emitter as ParticleEmitter } from '../../zq3/display/particles/Emitter';
 import type { ParticleConfigName, TextureName } from '../content/contentRegistry';
 import { SFX } from '../content/soundNames';
-import { AnimatorGroup } from '../fx/AnimatorGroup';
+import { EffectTasks } from '../fx/EffectTasks';
 import { SoundSFX } from '../fx/SoundSFX';
 import { EVENT_SOUNDS } from './skaterAnimations';
 import { SkaterChoreography } from './SkaterChoreography';
@@ -47,7 +47,7 @@ export class Skater extends Container {
   private _feverEmitter: ParticleEmitter | undefined;
   private _trailEmitter: ParticleEmitter | undefined;
   private _move: gsap.core.Tween | undefined;
-  private readonly _effects = new AnimatorGroup();
+  private readonly _effects = new EffectTasks();
   private _disposed = false;
 
   constructor(skeletonData: SkeletonAsset) {
@@ -91,7 +91,7 @@ export class Skater extends Container {
   /** Ends her tweens, timers and particles; she draws nothing new after it. */
   dispose(): void {
     this._disposed = true;
-    this._effects.killAll();
+    this._effects.release();
     this._feverEmitter = this._trailEmitter = this._move = undefined;
     this._skeleton?.state.signalEvent.remove(this._onEvent, this);
   }
@@ -121,7 +121,7 @@ export class Skater extends Container {
    * ends its trail). `onArrive` runs when she gets there.
    */
   moveTo(x: number, seconds: number, ease: string, delay = 0, onArrive?: () => void): void {
-    const tween: gsap.core.Tween = this._effects.tween(
+    const tween: gsap.core.Tween = this._effects.to(
       this,
       { x, duration: seconds, ease, delay, onStart: () => this._replaceMove(tween) },
       () => {

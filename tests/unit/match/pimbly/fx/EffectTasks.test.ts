@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cache, Container } from 'pixi.js';
 import { Common } from '../../../../../src/match/pimbly/app/Common';
-import { AnimatorGroup } from '../../../../../src/match/pimbly/fx/AnimatorGroup';
+import { EffectTasks } from '../../../../../src/match/pimbly/fx/EffectTasks';
 import { Animator } from '../../../../../src/match/zq3/Animator';
 import { AssetManager } from '../../../../../src/match/zq3/AssetManager';
 import { Timestep } from '../../../../../src/match/zq3/Timestep';
@@ -12,7 +12,7 @@ import { handClock } from '../../zq3/gsapClock';
 import { frames } from '../../zq3/textures';
 
 let clock: ReturnType<typeof handClock>;
-let group: AnimatorGroup;
+let tasks: EffectTasks;
 let container: Container;
 /** What is on the animator now. */
 let live: Set<unknown>;
@@ -41,7 +41,7 @@ beforeEach(() => {
   AssetManager.instance.resources.set('fountain', { name: 'fountain', url: 'fountain.json', data: fountain });
   Cache.set('spark.png', frames(1)[0]);
   clock = handClock();
-  group = new AnimatorGroup();
+  tasks = new EffectTasks();
   container = new Container();
 });
 afterEach(() => {
@@ -49,13 +49,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('AnimatorGroup', () => {
+describe('EffectTasks', () => {
   it('runs tweens and timers on game time and lets them go when they are done', () => {
     const target = { x: 0 };
     const arrived = vi.fn();
     const fired = vi.fn();
-    group.tween(target, { x: 10, duration: 1, ease: 'none' }, arrived);
-    group.after(0.5, fired);
+    tasks.to(target, { x: 10, duration: 1, ease: 'none' }, arrived);
+    tasks.after(0.5, fired);
     run(0.25);
     Common.animator.paused = true;
     run(2);
@@ -68,32 +68,32 @@ describe('AnimatorGroup', () => {
   });
 
   it('stops an emitter after its lifetime and removes it a second later', () => {
-    const emitter = group.emitter(container, ['spark'], 'fountain', 5, 6, 0.5);
+    const emitter = tasks.emitter(container, ['spark'], 'fountain', 5, 6, 0.5);
     expect([emitter.spawnPos.x, emitter.spawnPos.y, emitter.emit]).toEqual([5, 6, true]);
     run(0.55);
     expect([emitter.emit, emitter.view.destroyed]).toEqual([false, false]);
     // Already on its way out: a second stop does not cut its particles short.
-    group.stopEmitter(emitter, 0);
+    tasks.stopEmitter(emitter, 0);
     run(0.9);
     expect(emitter.view.destroyed).toBe(false);
     run(0.2);
     expect([emitter.view.destroyed, container.children.length, live.size]).toEqual([true, 0, 0]);
   });
 
-  it('ends everything at once with killAll: no callback fires after it', () => {
+  it('ends tweens, timers and emitters at once with release: no callback fires after it', () => {
     const target = { x: 0 };
     const callbacks = vi.fn();
-    group.tween(target, { x: 10, duration: 1, delay: 0.5 }, callbacks);
-    group.after(1, callbacks);
-    const running = group.emitter(container, ['spark'], 'fountain');
-    const ending = group.emitter(container, ['spark'], 'fountain', 0, 0, 0.1);
+    tasks.to(target, { x: 10, duration: 1, delay: 0.5 }, callbacks);
+    tasks.after(1, callbacks);
+    const running = tasks.emitter(container, ['spark'], 'fountain');
+    const ending = tasks.emitter(container, ['spark'], 'fountain', 0, 0, 0.1);
     run(0.7);
-    group.killAll();
+    tasks.release();
     const x = target.x;
     expect([running.view.destroyed, ending.view.destroyed, live.size]).toEqual([true, true, 0]);
     expect(() => run(3)).not.toThrow();
     expect([target.x, callbacks.mock.calls.length]).toEqual([x, 0]);
     // A stop asked of a removed emitter does nothing.
-    expect(() => (group.stopEmitter(running), run(2))).not.toThrow();
+    expect(() => (tasks.stopEmitter(running), run(2))).not.toThrow();
   });
 });
