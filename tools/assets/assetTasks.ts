@@ -44,6 +44,7 @@ import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import { PIMBLY_TRANSITION_TASKS } from './pimblyTransitionTasks';
 import type { AssetTask } from './runTasks';
@@ -278,6 +279,7 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_FONT_TASKS,
   ...PIMBLY_PRELOADER_TASKS,
   ...PIMBLY_FIELD_TASKS,
+  ...PIMBLY_SKATER_TASKS,
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
 ];

@@ -1,6 +1,6 @@
 // Fills the contact sheet: every picture, the embedded icons (plain and tinted), atlases with
-// their frames and an animated sequence, bitmap fonts drawn from their descriptors, web fonts
-// and sounds.
+// their frames and an animated sequence, skeletons and particle effects in figures, bitmap fonts
+// drawn from their descriptors, web fonts and sounds.
 import assetList from '../../build/generated/assetList.json';
 import * as embedded from '../../build/generated/embeddedImages';
 import type { JsonHashAtlas } from '../atlas/packAtlas';
@@ -244,6 +244,29 @@ async function showSkeletons(): Promise<void> {
   }
 }
 
+/** Each particle configuration's main figures; the particle sheet shows its pictures. */
+async function showParticleEffects(): Promise<void> {
+  const grid = section('Particle effects (seconds, particles)', '');
+  for (const file of files.filter((f) => /^pimbly\/assets\/particles\/.*\.json$/.test(f.path))) {
+    const config = (await (await fetch(`/${file.path}`)).json()) as {
+      frequency: number;
+      particlesPerWave?: number;
+      lifetime: { min: number; max: number };
+      emitterLifetime?: number;
+      maxParticles?: number;
+      spawnType?: string;
+    };
+    const line = document.createElement('div');
+    line.className = 'sample';
+    line.textContent =
+      `${file.path} (${kb(file.size)}): a wave of ${config.particlesPerWave ?? 1} every ${config.frequency}, ` +
+      `living ${config.lifetime.min} to ${config.lifetime.max}, at most ${config.maxParticles ?? 1000}, ` +
+      `spawning ${config.spawnType ?? 'point'}` +
+      (config.emitterLifetime ? `, emitting for ${config.emitterLifetime}` : '');
+    grid.append(line);
+  }
+}
+
 function showSounds(): void {
   const grid = section('Sounds');
   for (const file of files.filter((f) => f.path.endsWith('.ogg'))) {
@@ -258,7 +281,7 @@ function showSounds(): void {
 showPictures();
 showEmbedded();
 showWebFonts();
-void Promise.all([showAtlases(), showSkeletons(), showBitmapFonts()]).then(() => {
+void Promise.all([showAtlases(), showSkeletons(), showParticleEffects(), showBitmapFonts()]).then(() => {
   showSounds();
   document.body.dataset.ready = 'true';
 });

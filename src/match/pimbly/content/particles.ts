@@ -28,7 +28,7 @@ export const PARTICLES = [
   particles('powerup_bomb_blast'),
   particles('powerup_rainbow_band'),
   particles('powerup_arrival', 'game screen'),
-  particles('skater_stars', 'skaters'),
+  particles('skater_stars'),
   particles('star_burst', 'HUD'),
   particles('fever_sparkler', 'HUD'),
   particles('result_celebration', 'menus'),
