@@ -91,11 +91,17 @@ const DESKTOP_INFO = {
 let requests: string[];
 let heldSkeletons: (() => void)[];
 
-function readFake(entry: { name: string; url: string }): Promise<{ data: unknown }> {
-  requests.push(entry.url);
-  const data = entry.name === 'config' ? { locale: 'de_DE' } : { file: entry.name };
-  if (!entry.url.endsWith('.skeleton.json')) return Promise.resolve({ data });
-  return new Promise((done) => heldSkeletons.push(() => done({ data })));
+/**
+ * A file reader that logs into the given lists: a loader left running by an earlier test keeps the
+ * reader of its own test, so its late requests never reach a later test's lists.
+ */
+function fakeReader(log: string[], held: (() => void)[]) {
+  return (entry: { name: string; url: string }): Promise<{ data: unknown }> => {
+    log.push(entry.url);
+    const data = entry.name === 'config' ? { locale: 'de_DE' } : { file: entry.name };
+    if (!entry.url.endsWith('.skeleton.json')) return Promise.resolve({ data });
+    return new Promise((done) => held.push(() => done({ data })));
+  };
 }
 
 function page(lang: string, info: unknown): void {
@@ -128,7 +134,7 @@ beforeEach(() => {
   heldSkeletons = [];
   forgetInstance(AssetManager);
   forgetInstance(AudioManager);
-  AssetManager.instance.fileReader = readFake;
+  AssetManager.instance.fileReader = fakeReader(requests, heldSkeletons);
   FakePreloader.all = [];
   createRenderer.mockClear();
   fakeRenderer.render.mockReset();
@@ -200,8 +206,9 @@ describe('Main loading', () => {
 
   it('a skeleton that fails is left out and the next one loads', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const read = fakeReader(requests, heldSkeletons);
     AssetManager.instance.fileReader = (entry) =>
-      entry.url.includes('juna') ? Promise.reject(new Error('gone')) : readFake(entry);
+      entry.url.includes('juna') ? Promise.reject(new Error('gone')) : read(entry);
     AssetManager.instance.filePolicy = () => ({ timeoutMs: 1000, retries: 0, retryDelayMs: 0 });
     started();
     await vi.waitFor(() => expect(heldSkeletons).toHaveLength(1));
