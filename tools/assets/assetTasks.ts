@@ -41,6 +41,8 @@ import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { soundSources, qualityFor } from '../sound/soundSources';
 import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
+import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -225,9 +227,10 @@ function skeletons(): Outputs {
 
 async function sounds(): Promise<Outputs> {
   const out: Outputs = new Map();
-  for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
+  for (const source of soundSources(resolve(ROOT, 'art/sounds'))) {
+    const { output, description } = source;
     const samples = renderSound(description, SAMPLE_RATE);
-    const quality = qualityFor(samples, SAMPLE_RATE);
+    const quality = qualityFor(source, samples, SAMPLE_RATE);
     out.set(`public/${output}.ogg`, await encodeOgg(samples, SAMPLE_RATE, quality));
     out.set(
       `public/${output}.mp3`,
@@ -258,11 +261,17 @@ export const ASSET_TASKS: AssetTask[] = [
     },
   },
   { name: 'skeletons', inputs: [...PICTURE_INPUTS, 'art/characters', 'tools/atlas'], run: skeletons },
-  { name: 'sounds', inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM], run: sounds },
+  {
+    name: 'sounds',
+    inputs: [...COMMON, 'art/sounds', 'tools/sound', RANDOM, 'src/match/pimbly/content/soundNames.ts'],
+    run: sounds,
+  },
   { name: 'embedded images', inputs: PICTURE_INPUTS, run: embeddedImages },
   { name: 'launcher pictures', inputs: PICTURE_INPUTS, run: launcherPictures },
   { name: 'splash cards', inputs: PICTURE_INPUTS, run: splashCards },
   { name: 'skarvel pictures', inputs: SKARVEL_INPUTS, run: skarvelPictures },
   { name: 'skarvel atlases', inputs: [...SKARVEL_INPUTS, 'tools/atlas'], run: skarvelAtlases },
   ...pimblyBrandTasks(PICTURE_INPUTS),
+  ...PIMBLY_FONT_TASKS,
+  ...PIMBLY_PRELOADER_TASKS,
 ];

@@ -55,6 +55,12 @@ export interface AtlasOptions {
   padding?: number;
   /** Largest page side. */
   maxSize?: number;
+  /**
+   * Every frame rectangle starts and ends on a multiple of this many pixels (trim boxes are widened to
+   * it), so a page scaled down by it keeps whole-pixel frames. Picture sizes and the padding must be
+   * multiples of it. 1 when absent.
+   */
+  align?: number;
 }
 
 export interface Atlas {
@@ -62,6 +68,8 @@ export interface Atlas {
   json: JsonHashAtlas;
   /** The page picture, PNG. */
   png: Buffer;
+  /** The page's pixels, for copies at other scales. */
+  page: Raster;
 }
 
 /** The smallest rectangle holding every pixel with some alpha; a 1×1 box for an empty picture. */
@@ -83,6 +91,18 @@ export function trimBounds(raster: Raster): AtlasRect {
   return x2 < 0 ? { x: 0, y: 0, w: 1, h: 1 } : { x: x1, y: y1, w: x2 - x1 + 1, h: y2 - y1 + 1 };
 }
 
+/** The trim box widened outwards to multiples of `align`. */
+function alignedBounds(box: AtlasRect, align: number): AtlasRect {
+  const x = Math.floor(box.x / align) * align;
+  const y = Math.floor(box.y / align) * align;
+  return {
+    x,
+    y,
+    w: Math.ceil((box.x + box.w) / align) * align - x,
+    h: Math.ceil((box.y + box.h) / align) * align - y,
+  };
+}
+
 interface Packed {
   width: number;
   height: number;
@@ -95,10 +115,18 @@ interface Packed {
 export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions): Atlas {
   const padding = options.padding ?? 2;
   const maxSize = options.maxSize ?? 2048;
+  const align = options.align ?? 1;
+  if (padding % align !== 0)
+    throw new Error(`packAtlas ${options.image}: padding ${padding} is no multiple of ${align}`);
   const names = new Set<string>();
   for (const input of inputs) {
     if (names.has(input.name)) throw new Error(`packAtlas: frame name ${input.name} repeats`);
     names.add(input.name);
+    const { width, height } = input.raster;
+    if (width % align !== 0 || height % align !== 0)
+      throw new Error(
+        `packAtlas ${options.image}: ${input.name} is ${width}×${height}, no multiple of ${align}`,
+      );
   }
   const packer = new MaxRectsPacker<Packed>(maxSize, maxSize, padding, {
     smart: true,
@@ -110,7 +138,7 @@ export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions):
   // Sorted input keeps the packing, and so the page, the same from run to run.
   const sorted = [...inputs].sort((a, b) => (a.name < b.name ? -1 : 1));
   for (const input of sorted) {
-    const trim = trimBounds(input.raster);
+    const trim = alignedBounds(trimBounds(input.raster), align);
     packer.add({ width: trim.w, height: trim.h, x: 0, y: 0, data: { input, trim } } as Packed);
   }
   if (packer.bins.length !== 1) throw new Error(`packAtlas ${options.image}: frames need more than one page`);
@@ -132,7 +160,7 @@ export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions):
       spriteSourceSize: trim,
       sourceSize: { w: source.width, h: source.height },
     };
-    const sequence = /^(.*)_\d{4}$/.exec(input.name);
+    const sequence = /^(.*)_\d{4}(?:\.png)?$/.exec(input.name);
     if (sequence) (animations[sequence[1]] ??= []).push(input.name);
   }
   const json: JsonHashAtlas = {
@@ -147,5 +175,6 @@ export function packAtlas(inputs: readonly AtlasInput[], options: AtlasOptions):
       animations,
     },
   };
-  return { json, png: palettePng({ width: bin.width, height: bin.height, data: page }) };
+  const raster = { width: bin.width, height: bin.height, data: page };
+  return { json, png: palettePng(raster), page: raster };
 }

@@ -74,6 +74,14 @@ function showPictures(): void {
       90,
       'dark',
     ],
+    // Every Pimbly picture and atlas page, whoever draws it; the half-size copies apart.
+    [
+      'Pimbly pictures and atlas pages',
+      /^pimbly\/assets\/images\/(hd|localized)\/.*\.(png|jpg)$/,
+      150,
+      'checker',
+    ],
+    ['Pimbly half-size copies (iPad mini)', /^pimbly\/assets\/images\/sd\/.*\.(png|jpg)$/, 75, 'checker'],
   ];
   for (const [title, pattern, height, background] of groups) {
     const grid = section(title);
@@ -116,9 +124,9 @@ function showEmbedded(): void {
 
 async function showAtlases(): Promise<void> {
   const grid = section('Atlases');
-  // The sample atlases, Skarvel's and the skeletal characters' atlases.
+  // The sample atlases, Skarvel's, Pimbly's and the skeletal characters' atlases.
   for (const file of files.filter((f) =>
-    /^(atlases|skarvel\/media)\/.*\.json$|\.atlas\.json$/.test(f.path),
+    /^(atlases|skarvel\/media|pimbly\/assets\/images)\/.*\.json$|\.atlas\.json$/.test(f.path),
   )) {
     const atlas = (await (await fetch(`/${file.path}`)).json()) as JsonHashAtlas;
     const page = picture(`/${file.path.replace(/[^/]*$/, atlas.meta.image)}`, 200);
@@ -160,7 +168,7 @@ async function showAtlases(): Promise<void> {
 
 async function showBitmapFonts(): Promise<void> {
   const grid = section('Bitmap fonts, laid out from their descriptors', '');
-  for (const file of files.filter((f) => /^fonts\/bitmap\/.*\.json$/.test(f.path))) {
+  for (const file of files.filter((f) => /^(fonts\/bitmap|pimbly\/assets\/fonts)\/.*\.json$/.test(f.path))) {
     const { font } = (await (await fetch(`/${file.path}`)).json()) as BitmapFontDescriptor;
     const page = picture(`/${file.path.replace(/[^/]*$/, font.pages.page.file)}`, 0);
     await loaded(page);
@@ -238,7 +246,7 @@ async function showSkeletons(): Promise<void> {
 
 function showSounds(): void {
   const grid = section('Sounds');
-  for (const file of files.filter((f) => /^sounds\/.*\.ogg$/.test(f.path))) {
+  for (const file of files.filter((f) => f.path.endsWith('.ogg'))) {
     const audio = document.createElement('audio');
     audio.controls = true;
     audio.src = `/${file.path}`;

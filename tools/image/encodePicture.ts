@@ -33,9 +33,13 @@ export function svgToPng(svg: string): Buffer {
   return encodeRgbaPng(raster.data, raster.width, raster.height);
 }
 
-/** An SVG document as a baseline JPEG (the picture must be opaque), scaled to `width` when given. */
-export function svgToJpeg(svg: string, quality: number, width?: number): Buffer {
-  const raster = rasterize(svg, width);
+/** Pixels as a baseline JPEG (the picture must be opaque). */
+export function rasterToJpeg(raster: Raster, quality: number): Buffer {
   return jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality)
     .data;
+}
+
+/** An SVG document as a baseline JPEG (the picture must be opaque), scaled to `width` when given. */
+export function svgToJpeg(svg: string, quality: number, width?: number): Buffer {
+  return rasterToJpeg(rasterize(svg, width), quality);
 }

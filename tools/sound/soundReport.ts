@@ -77,13 +77,20 @@ const pictureAt = process.argv.indexOf('--pictures');
 const pictures = pictureAt > 0 ? resolve(process.argv[pictureAt + 1]) : undefined;
 if (pictures) mkdirSync(pictures, { recursive: true });
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
-let total = 0;
-for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds'))) {
+/** Bytes per format, for every sound and for each game folder. */
+const totals = new Map<string, { ogg: number; mp3: number; count: number }>();
+const addTo = (group: string, ogg: number, mp3: number): void => {
+  const t = totals.get(group) ?? { ogg: 0, mp3: 0, count: 0 };
+  totals.set(group, { ogg: t.ogg + ogg, mp3: t.mp3 + mp3, count: t.count + 1 });
+};
+for (const source of soundSources(resolve(ROOT, 'art/sounds'))) {
+  const { output, description } = source;
   const samples = renderSound(description, SAMPLE_RATE);
-  const quality = qualityFor(samples, SAMPLE_RATE);
+  const quality = qualityFor(source, samples, SAMPLE_RATE);
   const ogg = (await encodeOgg(samples, SAMPLE_RATE, quality)).length;
   const mp3 = (await encodeMp3(samples, SAMPLE_RATE, quality, description.kind === 'music')).length;
-  total += ogg + mp3;
+  addTo('all sounds', ogg, mp3);
+  if (output.split('/').length > 2) addTo(output.slice(0, output.lastIndexOf('/')), ogg, mp3);
   let peak = 0;
   let power = 0;
   for (const v of samples) {
@@ -98,4 +105,5 @@ for (const { output, description } of soundSources(resolve(ROOT, 'art/sounds')))
   );
   if (pictures) writeFileSync(join(pictures, `${output.replaceAll('/', '_')}.png`), picture(samples));
 }
-console.log(`all sounds, both formats: ${kb(total)}`);
+for (const [group, { ogg, mp3, count }] of totals)
+  console.log(`${group} (${count}): ogg ${kb(ogg)}  mp3 ${kb(mp3)}  both ${kb(ogg + mp3)}`);

@@ -1,6 +1,6 @@
 // A small synthesiser: oscillators with envelopes, pitch sweeps, vibrato and low- and high-pass
-// filters, for sound effects (a list of voices) and music loops (tracks of notes at a tempo, built
-// from named patterns, with an optional echo).
+// filters, for sound effects (a list of voices, or notes played once) and music loops (tracks of
+// notes at a tempo, built from named patterns, with an optional echo), moved by any transposition.
 import { seededRandom } from '../../art/lib/seededRandom';
 
 /** Oscillator shape; noise is seeded, so renders repeat exactly. */
@@ -41,10 +41,18 @@ export interface EffectVoice extends Timbre {
   frequency: number;
 }
 
-/** A sound effect: voices mixed together. */
+/**
+ * A sound effect: voices mixed together, and note tracks played once from the start at `bpm` (a
+ * jingle), whose tails ring out past the last note. Either may be left out.
+ */
 export interface EffectSound {
   kind: 'effect';
-  voices: EffectVoice[];
+  voices?: EffectVoice[];
+  bpm?: number;
+  patterns?: Record<string, string>;
+  tracks?: MusicTrack[];
+  /** Every pitch moved by this many semitones (one description makes a rising series). */
+  transpose?: number;
 }
 
 /** One track of a music loop. */
@@ -72,6 +80,8 @@ export interface MusicSound {
   /** Note sequences the tracks name with "@name"; a pattern may name other patterns. */
   patterns?: Record<string, string>;
   tracks: MusicTrack[];
+  /** Every pitch moved by this many semitones. */
+  transpose?: number;
 }
 
 /** Either kind of sound description. */
@@ -162,15 +172,6 @@ function addNote(
   }
 }
 
-function renderEffect(sound: EffectSound, sampleRate: number): Float32Array {
-  const end = Math.max(...sound.voices.map((v) => v.start + v.duration + v.envelope.release));
-  const out = new Float32Array(Math.ceil(end * sampleRate));
-  sound.voices.forEach((v, i) =>
-    addNote(out, sampleRate, Math.round(v.start * sampleRate), v.duration, v.frequency, v, i + 1, false),
-  );
-  return out;
-}
-
 /** Deepest nesting of patterns; deeper means a pattern names itself through others. */
 const PATTERN_DEPTH = 8;
 
@@ -192,20 +193,25 @@ function expandNotes(notes: string, patterns: Record<string, string>, depth = 0)
   return tokens;
 }
 
-/** Adds the echo's repeats of `dry` into `out`, shifted round the loop. */
+/** Adds the echo's repeats of `dry` into `out`, shifted round the loop when `wrap`, else cut at its end. */
 function addEcho(
   out: Float32Array,
   dry: Float32Array,
   shift: number,
   feedback: number,
   repeats: number,
+  wrap: boolean,
 ): void {
   const length = dry.length;
   let gain = 1;
   for (let r = 1; r <= repeats; r++) {
     gain *= feedback;
-    const offset = (r * shift) % length;
-    for (let i = 0; i < length; i++) out[(i + offset) % length] += dry[i] * gain;
+    if (wrap) {
+      const offset = (r * shift) % length;
+      for (let i = 0; i < length; i++) out[(i + offset) % length] += dry[i] * gain;
+    } else {
+      for (let i = 0; i + r * shift < length; i++) out[i + r * shift] += dry[i] * gain;
+    }
   }
 }
 
@@ -218,42 +224,106 @@ function startSample(beats: number, samplesPerBeat: number): number {
   return Math.floor(beats * samplesPerBeat + 1e-6);
 }
 
+/** One note of a track: where it starts and how long it is held, in beats. */
+interface TrackNote {
+  beat: number;
+  length: number;
+  frequency: number;
+  seed: number;
+}
+
+/** A track's notes, pitches multiplied by `ratio`, and the beats the track lasts. */
+function trackNotes(
+  track: MusicTrack,
+  patterns: Record<string, string>,
+  trackIndex: number,
+  ratio: number,
+): { notes: TrackNote[]; beats: number } {
+  const notes: TrackNote[] = [];
+  let position = 0;
+  let seed = trackIndex * 1000 + 1;
+  for (const token of expandNotes(track.notes, patterns)) {
+    const [pitches, lengthText] = token.split('/');
+    const length = Number(lengthText);
+    if (!(length > 0)) throw new Error(`synth: bad note ${token}`);
+    if (pitches !== '-') {
+      for (const pitch of pitches.split('+')) {
+        const frequency = pitch === 'x' ? (track.hitFrequency ?? 100) : noteFrequency(pitch);
+        notes.push({ beat: position, length, frequency: frequency * ratio, seed: seed++ });
+      }
+    }
+    position += length;
+  }
+  return { notes, beats: position };
+}
+
+/** Notes sound for this share of their length, so repeated notes are heard apart. */
+const GATE = 0.9;
+
+/** Adds a track's notes into `out`; with `wrap`, with its echo and its tails round the loop. */
+function addTrack(
+  out: Float32Array,
+  notes: TrackNote[],
+  track: MusicTrack,
+  beat: number,
+  sampleRate: number,
+  wrap: boolean,
+): void {
+  const target = track.echo ? new Float32Array(out.length) : out;
+  for (const note of notes) {
+    const at = startSample(note.beat, beat * sampleRate);
+    addNote(target, sampleRate, at, note.length * beat * GATE, note.frequency, track.timbre, note.seed, wrap);
+  }
+  if (track.echo) {
+    const { beats, feedback, repeats } = track.echo;
+    addEcho(target, target.slice(), Math.round(beats * beat * sampleRate), feedback, repeats, wrap);
+    for (let i = 0; i < out.length; i++) out[i] += target[i];
+  }
+}
+
+function renderEffect(sound: EffectSound, sampleRate: number): Float32Array {
+  const ratio = 2 ** ((sound.transpose ?? 0) / 12);
+  const voices = sound.voices ?? [];
+  const tracks = sound.tracks ?? [];
+  if (tracks.length && !sound.bpm) throw new Error('synth: an effect with tracks needs a bpm');
+  const beat = 60 / (sound.bpm ?? 60);
+  const parsed = tracks.map((t, i) => trackNotes(t, sound.patterns ?? {}, i, ratio).notes);
+  const ends = [
+    ...voices.map((v) => v.start + v.duration + v.envelope.release),
+    ...parsed.flatMap((notes, i) => {
+      const echo = tracks[i].echo;
+      const tail = tracks[i].timbre.envelope.release + (echo ? echo.beats * echo.repeats * beat : 0);
+      return notes.map((n) => (n.beat + n.length * GATE) * beat + tail);
+    }),
+  ];
+  if (!ends.length) throw new Error('synth: an effect needs voices or notes');
+  const out = new Float32Array(Math.ceil(Math.max(...ends) * sampleRate));
+  voices.forEach((v, i) =>
+    addNote(
+      out,
+      sampleRate,
+      Math.round(v.start * sampleRate),
+      v.duration,
+      v.frequency * ratio,
+      v,
+      i + 1,
+      false,
+    ),
+  );
+  parsed.forEach((notes, i) => addTrack(out, notes, tracks[i], beat, sampleRate, false));
+  return out;
+}
+
 function renderMusic(sound: MusicSound, sampleRate: number): Float32Array {
   const beat = 60 / sound.bpm;
+  const ratio = 2 ** ((sound.transpose ?? 0) / 12);
   const out = new Float32Array(Math.round(sound.beats * beat * sampleRate));
   sound.tracks.forEach((track, trackIndex) => {
-    const target = track.echo ? new Float32Array(out.length) : out;
-    let position = 0;
-    let seed = trackIndex * 1000 + 1;
-    for (const token of expandNotes(track.notes, sound.patterns ?? {})) {
-      const [pitches, lengthText] = token.split('/');
-      const length = Number(lengthText);
-      if (!(length > 0)) throw new Error(`synth: bad note ${token}`);
-      if (pitches !== '-') {
-        for (const pitch of pitches.split('+')) {
-          const frequency = pitch === 'x' ? (track.hitFrequency ?? 100) : noteFrequency(pitch);
-          addNote(
-            target,
-            sampleRate,
-            startSample(position, beat * sampleRate),
-            length * beat * 0.9,
-            frequency,
-            track.timbre,
-            seed++,
-            true,
-          );
-        }
-      }
-      position += length;
+    const { notes, beats } = trackNotes(track, sound.patterns ?? {}, trackIndex, ratio);
+    if (Math.abs(beats - sound.beats) > 1e-6) {
+      throw new Error(`synth: track ${trackIndex} lasts ${beats} beats, the loop ${sound.beats}`);
     }
-    if (Math.abs(position - sound.beats) > 1e-6) {
-      throw new Error(`synth: track ${trackIndex} lasts ${position} beats, the loop ${sound.beats}`);
-    }
-    if (track.echo) {
-      const { beats, feedback, repeats } = track.echo;
-      addEcho(target, target.slice(), Math.round(beats * beat * sampleRate), feedback, repeats);
-      for (let i = 0; i < out.length; i++) out[i] += target[i];
-    }
+    addTrack(out, notes, track, beat, sampleRate, true);
   });
   return out;
 }

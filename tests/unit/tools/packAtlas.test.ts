@@ -100,6 +100,17 @@ describe('packAtlas', () => {
     expect(() => packAtlas(source, { image: 'x.png', maxSize: 64 })).toThrow(/more than one page/);
   });
 
+  it('refuses, when frames must align, a picture or a padding that is no multiple of the step', () => {
+    const odd = { name: 'odd', raster: block(5, 4, { x: 0, y: 0, w: 5, h: 4 }, [0, 0, 0, 255]) };
+    const even = { name: 'even', raster: block(4, 4, { x: 1, y: 1, w: 1, h: 1 }, [0, 0, 0, 255]) };
+    expect(() => packAtlas([odd], { image: 'x.png', align: 2 })).toThrow(/odd is 5×4/);
+    expect(() => packAtlas([even], { image: 'x.png', align: 2, padding: 3 })).toThrow(/padding 3/);
+    expect(packAtlas([even], { image: 'x.png', align: 2 }).json.frames.even.frame).toMatchObject({
+      w: 2,
+      h: 2,
+    });
+  });
+
   it('gives an empty picture a one-pixel frame', () => {
     expect(trimBounds({ width: 5, height: 5, data: new Uint8Array(100) })).toEqual({
       x: 0,

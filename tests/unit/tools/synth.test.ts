@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { noteFrequency, renderSound, type MusicSound, type Timbre } from '../../../tools/sound/synth';
+import {
+  noteFrequency,
+  renderSound,
+  type EffectSound,
+  type MusicSound,
+  type Timbre,
+} from '../../../tools/sound/synth';
 
 const RATE = 8000;
 const tone: Timbre = {
@@ -90,6 +96,58 @@ describe('synth', () => {
     expect(loudness(0.5) / loudness(3.5)).toBeCloseTo(0.5, 1);
     expect(loudness(1.5) / loudness(3.5)).toBeCloseTo(0.25, 1);
     expect(loudness(2.5)).toBe(0);
+  });
+
+  it("plays an effect's notes once, ringing out past the last one, with nothing wrapped to the start", () => {
+    const hit: Timbre = { ...tone, envelope: { attack: 0.001, decay: 0.01, sustain: 0.5, release: 0.05 } };
+    const jingle: EffectSound = {
+      kind: 'effect',
+      bpm: 60,
+      tracks: [{ timbre: hit, notes: '-/1 A4/0.2', echo: { beats: 0.5, feedback: 0.5, repeats: 2 } }],
+    };
+    const samples = renderSound(jingle, RATE);
+    // Held 0.18 s from 1 s, released over 0.05 s, echoed twice half a second later each.
+    expect(samples.length).toBe(Math.ceil((1 + 0.18 + 0.05 + 1) * RATE));
+    expect(Math.max(...samples.subarray(0, RATE).map(Math.abs))).toBe(0);
+    const loudness = (from: number): number =>
+      Math.max(...samples.subarray(from * RATE, from * RATE + RATE / 10).map(Math.abs));
+    expect(loudness(2) / loudness(1)).toBeCloseTo(0.25, 1);
+  });
+
+  it.each<[string, EffectSound | MusicSound, EffectSound | MusicSound]>([
+    [
+      'voices',
+      { kind: 'effect', transpose: 12, voices: [{ ...tone, frequency: 440, start: 0, duration: 0.2 }] },
+      { kind: 'effect', voices: [{ ...tone, frequency: 880, start: 0, duration: 0.2 }] },
+    ],
+    [
+      'notes and hits of a loop',
+      {
+        kind: 'music',
+        bpm: 120,
+        beats: 2,
+        transpose: -12,
+        tracks: [{ timbre: tone, notes: 'A4+E5/1 x/1', hitFrequency: 200 }],
+      },
+      {
+        kind: 'music',
+        bpm: 120,
+        beats: 2,
+        tracks: [{ timbre: tone, notes: 'A3+E4/1 x/1', hitFrequency: 100 }],
+      },
+    ],
+  ])('transposes every pitch of its %s', (_, moved, written) => {
+    const a = renderSound(moved, RATE);
+    const b = renderSound(written, RATE);
+    expect(a.length).toBe(b.length);
+    for (let i = 0; i < a.length; i++) expect(a[i]).toBeCloseTo(b[i], 4);
+  });
+
+  it.each<[string, EffectSound, RegExp]>([
+    ['notes without a tempo', { kind: 'effect', tracks: [{ timbre: tone, notes: 'A4/1' }] }, /needs a bpm/],
+    ['nothing to play', { kind: 'effect', voices: [] }, /needs voices or notes/],
+  ])('rejects an effect with %s', (_, effect, error) => {
+    expect(() => renderSound(effect, RATE)).toThrow(error);
   });
 
   it('a high-pass filter keeps a high tone and takes most of a low one away', () => {

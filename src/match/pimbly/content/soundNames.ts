@@ -14,7 +14,10 @@ export const MUSIC_FEVER_LOOP = 'music_tavimirel_ingame_feverloop';
 export const MUSIC_MOVES_WARNING = 'music_moves_warning3';
 /** The menu track the router plays outside levels. */
 export const MUSIC_MENU = 'music_tavimirel_menu';
-/** The menu's short version, stopped in favour of the menu track on a first press where needed. */
+/**
+ * The menu's short version. No screen starts it; where music waits for a first press, the main
+ * menu stops it before it starts the menu track.
+ */
 export const MUSIC_MENU_DEMO = 'music_tavimirel_menu_demo';
 /**
  * The victory piece. It is in the game's sound list, but no screen plays it: a level's end plays

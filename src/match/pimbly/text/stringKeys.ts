@@ -98,3 +98,18 @@ export type StringTable = Record<StringKey, string>;
 
 /** Where a text takes a number: the first occurrence is replaced. */
 export const PLACEHOLDER = '**';
+
+declare const literal: unique symbol;
+
+/**
+ * A text shown as it is, only upper-cased: a number, or a text already taken from the table. Made by
+ * `literalText`, so that a bare string in code must be one of the keys.
+ */
+export type LiteralText = string & { readonly [literal]: true };
+
+/** What a translatable text shows: a key of the table, or a literal text. */
+export type TextSource = StringKey | LiteralText;
+
+export function literalText(value: string | number): LiteralText {
+  return String(value) as LiteralText;
+}
