@@ -1,0 +1,59 @@
+import { gsap } from 'gsap';
+import type { Timer } from '../../zq3/utils/Timer';
+import { Common } from '../app/Common';
+
+/**
+ * The tweens and one-shot timers of one owner, on the shared animator so that a pause holds them. A
+ * finished tween or a fired timer forgets itself; `release` ends the rest, so no callback of the owner
+ * runs after it has gone.
+ */
+export class AnimatorTasks {
+  private readonly _tweens = new Set<gsap.core.Tween>();
+  private readonly _timers = new Set<Timer>();
+
+  /** A tween of the target registered with the animator; `onComplete` runs once it is off it. */
+  to(target: gsap.TweenTarget, vars: gsap.TweenVars, onComplete?: () => void): gsap.core.Tween {
+    const tween = gsap.to(target, {
+      ...vars,
+      onComplete: () => {
+        this._forget(tween);
+        onComplete?.();
+      },
+    });
+    Common.animator.add(tween);
+    this._tweens.add(tween);
+    return tween;
+  }
+
+  /** Calls back after that many seconds of animator time, unless released first. */
+  after(seconds: number, callback: () => void): Timer {
+    const timer = Common.animator.setTimeout(() => {
+      this._timers.delete(timer);
+      callback();
+    }, seconds);
+    this._timers.add(timer);
+    return timer;
+  }
+
+  /** Ends one tween where it stands. */
+  kill(tween: gsap.core.Tween | null | undefined): void {
+    if (!tween || !this._tweens.has(tween)) return;
+    this._forget(tween);
+    tween.kill();
+  }
+
+  /** Ends every tween and timer still running. */
+  release(): void {
+    for (const tween of [...this._tweens]) this.kill(tween);
+    for (const timer of this._timers) {
+      Common.animator.remove(timer);
+      timer.dispose();
+    }
+    this._timers.clear();
+  }
+
+  private _forget(tween: gsap.core.Tween): void {
+    this._tweens.delete(tween);
+    Common.animator.remove(tween);
+  }
+}

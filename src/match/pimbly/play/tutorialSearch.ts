@@ -1,0 +1,77 @@
+import { collectTouchingGroup, type ChainPiece } from './chainRules';
+import { piecesTouch } from './fieldGeometry';
+
+/** A piece as the searches for shown chains see it. */
+export interface RestingPiece extends ChainPiece {
+  /** Pixels moved in the last frame. */
+  readonly speed: number;
+  /** A touch fires it instead of starting a chain. */
+  readonly oneTouch: boolean;
+}
+
+/** Below this speed (pixels per frame) a piece is taken to be at rest. */
+export const RESTING_SPEED = 1;
+
+/**
+ * Whether a chain can start on the piece: chainable, not chained and not fired by a touch. A group grown
+ * from any other piece could show a chain the finger cannot draw.
+ */
+export function canStartChain(piece: RestingPiece): boolean {
+  return piece.chainable && !piece.chained && !piece.oneTouch;
+}
+
+/**
+ * Orders the group in place so that each piece touches the next, greedily: for each place from the
+ * start, the first later piece that touches the one there moves right behind it. Returns the number of
+ * links made; the group is traceable when that is its size − 1.
+ */
+export function linkGreedily<T extends RestingPiece>(group: T[], matchingRadius: number): number {
+  let links = 0;
+  for (let j = 0; j < group.length - 1; j++) {
+    let found = -1;
+    for (let k = j + 1; k < group.length; k++) {
+      if (piecesTouch(group[j], group[k], matchingRadius)) {
+        found = k;
+        break;
+      }
+    }
+    if (found < 0) break;
+    links++;
+    if (found !== j + 1) group.splice(j + 1, 0, group.splice(found, 1)[0]);
+  }
+  return links;
+}
+
+/**
+ * A group of resting same-kind pieces, `minimum` to `maximum` strong, in an order the finger can trace
+ * as one chain (each touches the next), or null. Pieces are tried from the end of the list; `type`
+ * narrows the kind. With `takeFirst` the first group found is tried, and when it cannot be traced a random
+ * one; otherwise a random one.
+ */
+export function findTutorialChain<T extends RestingPiece>(
+  pieces: readonly T[],
+  minimum: number,
+  maximum: number,
+  type: string | null,
+  takeFirst: boolean,
+  matchingRadius: number,
+  random: () => number = Math.random,
+): T[] | null {
+  const groups: T[][] = [];
+  const seen = new Set<T>();
+  for (let i = pieces.length - 1; i >= 0; i--) {
+    const piece = pieces[i];
+    if ((type !== null && piece.type !== type) || piece.speed >= RESTING_SPEED) continue;
+    if (seen.has(piece) || !canStartChain(piece)) continue;
+    const group = collectTouchingGroup(piece, pieces, matchingRadius, []);
+    for (const member of group) seen.add(member);
+    if (group.length >= minimum && group.length <= maximum) groups.push(group);
+  }
+  if (groups.length === 0) return null;
+  const chosen = takeFirst ? groups[0] : groups[Math.floor(random() * groups.length)];
+  for (const axis of ['x', 'y'] as const) {
+    const order = [...chosen].sort((a, b) => a[axis] - b[axis]);
+    if (linkGreedily(order, matchingRadius) === order.length - 1) return order;
+  }
+  return takeFirst ? findTutorialChain(pieces, minimum, maximum, type, false, matchingRadius, random) : null;
+}
