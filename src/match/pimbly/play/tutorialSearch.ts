@@ -43,10 +43,11 @@ export function linkGreedily<T extends RestingPiece>(group: T[], matchingRadius:
 }
 
 /**
- * A group of resting same-kind pieces, `minimum` to `maximum` strong, in an order the finger can trace
+ * A group of resting same-kind pieces (every member below 1 pixel a frame), `minimum` to `maximum` strong, in an order the finger can trace
  * as one chain (each touches the next), or null. Pieces are tried from the end of the list; `type`
- * narrows the kind. With `takeFirst` the first group found is tried, and when it cannot be traced a random
- * one; otherwise a random one.
+ * narrows the kind. The order is the group sorted by x, else by y, linked greedily; when neither links it,
+ * the longest path through the group, when that still holds `minimum` pieces. With `takeFirst` the first group found is tried, and when it cannot be traced
+ * a random one; otherwise a random one.
  */
 export function findTutorialChain<T extends RestingPiece>(
   pieces: readonly T[],
@@ -65,7 +66,9 @@ export function findTutorialChain<T extends RestingPiece>(
     if (seen.has(piece) || !canStartChain(piece)) continue;
     const group = collectTouchingGroup(piece, pieces, matchingRadius, []);
     for (const member of group) seen.add(member);
-    if (group.length >= minimum && group.length <= maximum) groups.push(group);
+    // A member still rolling could leave the group while the hand traces it.
+    if (group.length < minimum || group.length > maximum) continue;
+    if (group.every((member) => member.speed < RESTING_SPEED)) groups.push(group);
   }
   if (groups.length === 0) return null;
   const chosen = takeFirst ? groups[0] : groups[Math.floor(random() * groups.length)];
@@ -73,5 +76,43 @@ export function findTutorialChain<T extends RestingPiece>(
     const order = [...chosen].sort((a, b) => a[axis] - b[axis]);
     if (linkGreedily(order, matchingRadius) === order.length - 1) return order;
   }
+  // About one opening pile in four holds its level's group in a shape that neither sorted order links;
+  // the longest path through it serves when it is long enough.
+  const traced = longestPath(chosen, matchingRadius);
+  if (traced.length >= minimum) return traced;
   return takeFirst ? findTutorialChain(pieces, minimum, maximum, type, false, matchingRadius, random) : null;
+}
+
+/** Steps the path search may take before it settles for the longest path found so far. */
+const TRACE_STEPS = 20000;
+
+/**
+ * The longest order of members of the group in which each touches the next that a depth-first search
+ * finds, trying the members with the fewest free neighbours first; the whole group when it can be traced.
+ */
+export function longestPath<T extends RestingPiece>(group: readonly T[], matchingRadius: number): T[] {
+  const n = group.length;
+  const neighbours = group.map((a) =>
+    group.flatMap((b, j) => (a !== b && piecesTouch(a, b, matchingRadius) ? [j] : [])),
+  );
+  const used = new Array<boolean>(n).fill(false);
+  const path: number[] = [];
+  let best: number[] = [];
+  let steps = 0;
+  const free = (i: number) => neighbours[i].filter((j) => !used[j]).length;
+  const extend = (i: number): boolean => {
+    steps++;
+    used[i] = true;
+    path.push(i);
+    if (path.length > best.length) best = [...path];
+    if (best.length === n || steps > TRACE_STEPS) return true;
+    const next = neighbours[i].filter((j) => !used[j]).sort((a, b) => free(a) - free(b));
+    for (const j of next) if (extend(j)) return true;
+    used[i] = false;
+    path.pop();
+    return false;
+  };
+  const starts = group.map((_, i) => i).sort((a, b) => neighbours[a].length - neighbours[b].length);
+  for (const start of starts) if (extend(start)) break;
+  return best.map((i) => group[i]);
 }
