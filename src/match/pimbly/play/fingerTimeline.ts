@@ -28,7 +28,7 @@ const TAP_LIFT = 0.5;
 
 const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
 /** Sine in and out. */
-const sine = (t: number) => -(Math.cos(Math.PI * clamp01(t)) - 1) / 2;
+const sine = (t: number) => (1 - Math.cos(Math.PI * clamp01(t))) / 2;
 /** 0 before `from`, 1 after `from + length`, linear between. */
 const span = (t: number, from: number, length: number) => clamp01((t - from) / length);
 
@@ -49,7 +49,7 @@ export function chainPose(t: number, n: number, out: HandPose): HandPose {
   const pressed = PRESSED_SCALE + (1 - PRESSED_SCALE) * (1 - sine((t - PRESS_AT) / PRESS));
   out.scaleY = t < release ? pressed : PRESSED_SCALE + (1 - PRESSED_SCALE) * sine((t - release) / RELEASE);
   out.alpha = span(t, 0, APPEAR) * (1 - span(t, lift + FADE_DELAY, FADE));
-  out.anchorY = -0.5 * (1 - span(t, 0, RISE)) - 0.5 * span(t, lift, LIFT);
+  out.anchorY = 0.5 * (span(t, 0, RISE) - 1) - 0.5 * span(t, lift, LIFT);
   out.path = sine((t - APPEAR) / slide);
   let lit = t >= PRESS_AT + PRESS ? 1 : 0;
   if (t >= APPEAR) for (let i = 2; i <= n; i++) if (out.path >= (i - 1) / n) lit = i;
@@ -71,7 +71,7 @@ export function tapPose(t: number, out: HandPose): HandPose {
     t < release
       ? 1 - (1 - PRESSED_SCALE) * sine((t - TAP_PRESS_AT) / PRESS)
       : PRESSED_SCALE + (1 - PRESSED_SCALE) * sine((t - release) / RELEASE);
-  out.anchorY = -0.5 * (1 - span(t, 0, TAP_RISE)) - 0.5 * span(t, sink, TAP_LIFT);
+  out.anchorY = 0.5 * (span(t, 0, TAP_RISE) - 1) - 0.5 * span(t, sink, TAP_LIFT);
   out.path = 0;
   out.lit = 0;
   return out;
