@@ -17,6 +17,7 @@ interface FieldTest {
   chainLength(): number;
   debugDrawing(): boolean;
   chainPath(length: number): Point[] | null;
+  setInteractive(on: boolean): void;
   emptySpot(): Point;
 }
 
@@ -145,6 +146,17 @@ test.describe('Pimbly field with a mouse', () => {
     await frames(page, 10);
     expect(await signals(page)).toEqual(['started', 'cancelled']);
     expect(await page.evaluate(() => (window as unknown as Hook).fieldTest.chainLength())).toBe(0);
+  });
+
+  test('a release missed while touches were off does not lock the field', async ({ page }) => {
+    await open(page);
+    await mouseDraw(page, [await page.evaluate(() => (window as unknown as Hook).fieldTest.emptySpot())]);
+    await page.evaluate(() => (window as unknown as Hook).fieldTest.setInteractive(false));
+    await page.mouse.up();
+    await page.evaluate(() => (window as unknown as Hook).fieldTest.setInteractive(true));
+    await mouseDraw(page, await chainPath(page));
+    await page.mouse.up();
+    await expect.poll(() => signals(page)).toEqual(SUBMITTED_THREE);
   });
 
   test('draws the physics bodies over the icons when the address asks', async ({ page }) => {

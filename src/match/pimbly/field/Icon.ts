@@ -112,9 +112,6 @@ export class Icon implements ChainPiece, IconTraits {
   get hinting(): boolean {
     return this._hinting;
   }
-  get tutorialChained(): boolean {
-    return this._tutorialChained;
-  }
   /** Taken off the field. */
   get disposed(): boolean {
     return this._disposed;

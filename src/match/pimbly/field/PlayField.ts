@@ -138,10 +138,6 @@ export class PlayField {
     return this._chainedIcons;
   }
 
-  get iconMatchingRadius(): number {
-    return this._iconMatchingRadius;
-  }
-
   /** A finger is drawing a chain. */
   get dragging(): boolean {
     return this._dragging;
@@ -180,7 +176,6 @@ export class PlayField {
    * Resting icons wake to make room.
    */
   addIcons(descriptions: readonly IconDescription[], keepPosition = false): void {
-    const world = this.physicsWorld;
     const rows = new SpawnRows(
       this._newRowPoint.x,
       this._newRowPoint.y,
@@ -188,17 +183,8 @@ export class PlayField {
       this._nextAddedIconPoint.x,
     );
     for (const description of descriptions) {
-      const icon = new Icon(
-        world,
-        description.radius,
-        description.type,
-        description.image,
-        description.imageScale,
-      );
       rows.place(description.radius);
-      icon.x = rows.x;
-      icon.y = rows.y;
-      if (description.properties) icon.setProperties(description.properties);
+      const icon = this._makeIcon(description, rows);
       Common.animator.setTimeout(() => this._activate(icon), rows.delay(Math.random()));
     }
     if (!keepPosition) this._nextAddedIconPoint.x = rows.end;
@@ -207,16 +193,7 @@ export class PlayField {
 
   /** One icon at the point, on the field at once. */
   createIcon(description: IconDescription, point: Readonly<FieldPoint>): Icon {
-    const icon = new Icon(
-      this.physicsWorld,
-      description.radius,
-      description.type,
-      description.image,
-      description.imageScale,
-    );
-    icon.x = point.x;
-    icon.y = point.y;
-    if (description.properties) icon.setProperties(description.properties);
+    const icon = this._makeIcon(description, point);
     this._activate(icon);
     return icon;
   }
@@ -473,6 +450,16 @@ export class PlayField {
     ] as Signal<never[]>[])
       signal.dispose();
     this._physicsWorld?.clear();
+  }
+
+  /** An icon of the description at the point, with its kind's rules, not yet on the field. */
+  private _makeIcon(description: IconDescription, point: Readonly<FieldPoint>): Icon {
+    const { radius, type, image, imageScale, properties } = description;
+    const icon = new Icon(this.physicsWorld, radius, type, image, imageScale);
+    icon.x = point.x;
+    icon.y = point.y;
+    if (properties) icon.setProperties(properties);
+    return icon;
   }
 
   /** Puts a waiting icon onto the field. */

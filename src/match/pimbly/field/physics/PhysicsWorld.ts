@@ -11,13 +11,15 @@ export interface ShapeVisitor {
   convex(points: readonly number[]): void;
 }
 
-// Three iterations leave about one pile in four with an icon shaking in place for good; ten settle them all.
+// With three iterations blocks press icons out through the walls, and about one pile in four keeps an
+// icon shaking in place for good.
 const SOLVER_ITERATIONS = 10;
 const SOLVER_TOLERANCE = 0.01;
 // Icons grip each other and the walls, so piles stand instead of flowing flat.
 const FRICTION = 1.4;
-// Contacts start where shapes touch, not a skin's width before.
-const CONTACT_SKIN = 0;
+// Contacts begin a pixel before shapes touch: a resting contact is kept instead of being lost and found
+// every few frames, which shakes the icon on it.
+const CONTACT_SKIN = 1;
 
 /**
  * The play field's physics: gravity down the y axis, five static walls, and the icons' bodies, which

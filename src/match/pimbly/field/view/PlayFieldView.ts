@@ -161,7 +161,9 @@ export class PlayFieldView extends Container implements FieldPresenter {
   }
 
   private _onPointerDown(event: FederatedPointerEvent): void {
-    if (this._pointerId !== null) return;
+    // A second pointer waits while one draws; a pointer whose release was missed (input was off
+    // then) draws nothing, so it blocks nobody.
+    if (this._pointerId !== null && this.field.dragging) return;
     this._pointerId = event.pointerId;
     this.field.onTouchStart(this._local(event));
   }

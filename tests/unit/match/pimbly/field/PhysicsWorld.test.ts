@@ -26,9 +26,10 @@ describe('the field frame', () => {
     expect(walls()).toEqual([
       { x: 142.5, y: 700, width: 380, height: 100, tilt: 8 },
       { x: 427.5, y: 700, width: 380, height: 100, tilt: -8 },
-      { x: -10, y: 0, width: 20, height: 1400, tilt: 0 },
-      { x: 580, y: 0, width: 20, height: 1400, tilt: 0 },
-      { x: 285, y: -700, width: 570, height: 20, tilt: 0 },
+      // The inner faces at x 0 and 570 and y −1390; thick outwards.
+      { x: -100, y: -350, width: 200, height: 2100, tilt: 0 },
+      { x: 670, y: -350, width: 200, height: 2100, tilt: 0 },
+      { x: 285, y: -1490, width: 570, height: 200, tilt: 0 },
     ]);
   });
 });
