@@ -9,10 +9,13 @@ export class FieldHints {
   /** Idle hints come by themselves; off unless a caller switches them on. */
   enabled = false;
   private readonly _field: PlayField;
+  private readonly _matchingRadius: number;
   private _hintTimer = 0;
 
-  constructor(field: PlayField) {
+  /** @param matchingRadius the field's extra distance at which icons still touch */
+  constructor(field: PlayField, matchingRadius: number) {
     this._field = field;
+    this._matchingRadius = matchingRadius;
   }
 
   /** Once per field update: counts idle updates and shows a hint when enough have passed. */
@@ -31,7 +34,7 @@ export class FieldHints {
   showHint(): void {
     const icons = this._field.icons;
     if (icons.some((icon) => icon.hinting)) return;
-    const group = pickHintGroup(icons, this._field.iconMatchingRadius);
+    const group = pickHintGroup(icons, this._matchingRadius);
     if (group) for (const icon of group) icon.setHinting();
   }
 

@@ -104,7 +104,7 @@ export class PlayField {
   private readonly _push: FieldPoint = { x: 0, y: 0 };
   private readonly _impulsePoint: FieldPoint = { x: 0, y: 0 };
   private readonly _powers = new FieldPowers(this);
-  private readonly _hints = new FieldHints(this);
+  private readonly _hints: FieldHints;
 
   /**
    * @param newRowPoint where the first row of every batch of new icons lies, above the field
@@ -122,6 +122,7 @@ export class PlayField {
     this._newRowPoint = { x: newRowPoint.x, y: newRowPoint.y };
     this._nextAddedIconPoint = { x: newRowPoint.x, y: newRowPoint.y };
     this._iconMatchingRadius = matchingRadius;
+    this._hints = new FieldHints(this, matchingRadius);
   }
 
   get fieldBounds(): { readonly width: number; readonly height: number } {

@@ -24,9 +24,9 @@ function demonstration() {
   return { ...harness, icons, finger };
 }
 
-/** Which icons show the tutorial's look, and which the hint highlight. */
+/** Which icons show the tutorial's look (blue_select), and which the hint highlight. */
 const looks = (icons: readonly Icon[]) =>
-  icons.map((icon) => (icon.tutorialChained ? 'lit' : icon.hinting ? 'hint' : '-'));
+  icons.map((icon) => (icon.textureName === 'blue_select' ? 'lit' : icon.hinting ? 'hint' : '-'));
 
 describe('a chain demonstration', () => {
   it('lasts 0.5 s to appear and press, 0.5 s per icon of sliding, then lets go, lifts and fades', () => {
