@@ -19,6 +19,8 @@ export class RainbowSweep {
   /** A copy of the head's position, ten times per sweep. */
   readonly signalSetChainPoint = new Signal<[FieldPoint]>();
   readonly signalEnd = new Signal();
+  /** The head and the bands have moved. */
+  readonly signalMoved = new Signal();
   readonly head: FieldPoint;
   /** Where each band is, across the way from the head. */
   readonly bands: readonly FieldPoint[];
@@ -68,6 +70,7 @@ export class RainbowSweep {
     const head = this._curve.at(along, this.head);
     const direction = heading(this._previous.x - head.x, this._previous.y - head.y);
     for (let i = 0; i < RAINBOW_BANDS; i++) bandPosition(head, direction, i, this.bands[i] as FieldPoint);
+    this.signalMoved.dispatch();
     if (progress > this._chainPointsFired / RAINBOW_CHAIN_POINTS) {
       this._chainPointsFired++;
       this.signalSetChainPoint.dispatch({ x: head.x, y: head.y });
@@ -85,6 +88,7 @@ export class RainbowSweep {
     }
     this.signalSetChainPoint.dispose();
     this.signalEnd.dispose();
+    this.signalMoved.dispose();
   }
 
   private _end(): void {
