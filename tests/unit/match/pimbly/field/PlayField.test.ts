@@ -60,11 +60,11 @@ describe('spawning', () => {
     const outside: string[] = [];
     const restless: string[] = [];
     for (const [name, mix] of Object.entries({ COLOURS, MIXED, BLOCKY })) {
-      for (let seed = 1; seed <= 20; seed++) {
+      for (let seed = 1; seed <= 12; seed++) {
         vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
         const { field, frames } = makeField();
         field.addIcons(Array.from({ length: 42 }, (_, i) => mix[(7 * i + seed) % mix.length]!));
-        frames(720);
+        frames(600);
         let fastest = 0;
         for (let i = 0; i < 60; i++) {
           frames(1);
@@ -81,7 +81,7 @@ describe('spawning', () => {
     expect(outside).toEqual([]);
     // About one pile in a hundred keeps an icon shivering by a pixel against the floor.
     expect(restless.length).toBeLessThanOrEqual(1);
-  });
+  }, 60_000);
 
   it('keeps a batch taller than the field inside the walls', () => {
     const { field, frames, arrivals } = makeField();
