@@ -1,6 +1,6 @@
 import type { IconType } from '../levels/IconType';
 import { meanPoint, pickPatchType } from '../play/powerRules';
-import { AnimatorTasks } from './AnimatorTasks';
+import { AnimatorTasks } from '../ui/AnimatorTasks';
 import { ChainInfo } from './ChainInfo';
 import { describeIconType } from './describeIconType';
 import type { Icon } from './Icon';
