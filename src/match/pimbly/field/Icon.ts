@@ -24,6 +24,8 @@ export class Icon implements ChainPiece, IconTraits {
   y = 0;
   /** Radians, copied from the body. */
   rotation = 0;
+  /** The icon's own size factor, which its picture shows: a touched power-up shrinks, a new kind grows in. */
+  scale = 1;
   /** Position in its submitted chain, 0 first; written by the play field. */
   matchingNumber: number | undefined = undefined;
   /** Absolute movement in the last frame, in pixels. */

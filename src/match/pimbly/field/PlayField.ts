@@ -4,9 +4,15 @@ import { Common } from '../app/Common';
 import { MATCHING_PREFIX, type SoundName } from '../content/soundNames';
 import { collectTouching, collectTouchingGroup, findDragTarget, type DragTarget } from '../play/chainRules';
 import { piecesTouch, type FieldPoint } from '../play/fieldGeometry';
+import type { IconType } from '../levels/IconType';
+import { collectWithinRadius } from '../play/powerRules';
 import { impulseForce } from '../play/Push';
 import { SpawnRows } from '../play/SpawnRows';
+import { findTutorialChain } from '../play/tutorialSearch';
 import { ChainInfo } from './ChainInfo';
+import { NO_EFFECTS, type FieldEffectPlayer } from './FieldEffect';
+import { FieldHints } from './FieldHints';
+import { FieldPowers } from './FieldPowers';
 import { Icon } from './Icon';
 import type { IconDescription } from './IconDescription';
 import { PhysicsWorld } from './physics/PhysicsWorld';
@@ -75,6 +81,8 @@ export class PlayField {
   chainedByUser = false;
   /** Where icons come and go and sounds play; a view sets itself here. */
   presenter: FieldPresenter = SILENT;
+  /** Where the field's particle effects show; a view sets itself here. */
+  effects: FieldEffectPlayer = NO_EFFECTS;
 
   private _physicsWorld: PhysicsWorld | null = null;
   private readonly _gravity: number;
@@ -95,6 +103,8 @@ export class PlayField {
   private readonly _touching: Icon[] = [];
   private readonly _push: FieldPoint = { x: 0, y: 0 };
   private readonly _impulsePoint: FieldPoint = { x: 0, y: 0 };
+  private readonly _powers = new FieldPowers(this);
+  private readonly _hints: FieldHints;
 
   /**
    * @param newRowPoint where the first row of every batch of new icons lies, above the field
@@ -112,6 +122,7 @@ export class PlayField {
     this._newRowPoint = { x: newRowPoint.x, y: newRowPoint.y };
     this._nextAddedIconPoint = { x: newRowPoint.x, y: newRowPoint.y };
     this._iconMatchingRadius = matchingRadius;
+    this._hints = new FieldHints(this, matchingRadius);
   }
 
   get fieldBounds(): { readonly width: number; readonly height: number } {
@@ -151,6 +162,7 @@ export class PlayField {
     this.stepPhysics();
     const icons = this._icons;
     for (let i = 0; i < icons.length; i++) icons[i].update();
+    this._hints.update();
     this._dropDriftedChain();
   }
 
@@ -190,11 +202,17 @@ export class PlayField {
   /** Touch start in field coordinates: starts a chain on a chainable icon under the finger. */
   onTouchStart(point: Readonly<FieldPoint>): void {
     // A touch while a chain leaves could add to it, and that chain would never finish.
-    if (this._chainSubmitted) return;
+    // Nor while a touched power-up shrinks: its power could join or break that chain.
+    if (this._chainSubmitted || this._powers.pressing) return;
+    this._hints.resetTimer();
     this._setDragPoint(point);
     const icon = this._checkDragCollision();
-    // One-touch icons never start a chain.
-    if (!icon || icon.oneTouch) return;
+    if (!icon) return;
+    // One-touch icons never start a chain: they fire.
+    if (icon.oneTouch) {
+      this._powers.press(icon);
+      return;
+    }
     this._dragging = true;
     this.chainIcon(icon);
     this.presenter.playSound(chainSound(this._chainedIcons.length));
@@ -320,6 +338,11 @@ export class PlayField {
     this.unchainIcon(icon);
     this.applyImpulse(icon, MATCH_PUSH);
     this.signalIconMatched.dispatch(record);
+    this.removeIcon(icon);
+  }
+
+  /** Takes the icon off the field without a word to the game screen. */
+  removeIcon(icon: Icon): void {
     const index = this._icons.indexOf(icon);
     if (index >= 0) this._icons.splice(index, 1);
     icon.dispose();
@@ -363,9 +386,56 @@ export class PlayField {
     this.signalFrozenValueChanged.dispatch(icon, layers);
   }
 
+  /** Fires the icon's power; `nested` when a bomb sets it off. */
+  triggerPower(icon: Icon, nested = false): void {
+    this._powers.triggerPower(icon, nested);
+  }
+
+  /** The live icons not in the chain within the radius of the point: chainable ones unless `includeUnchainable`. */
+  getIconsWithinRadius(point: Readonly<FieldPoint>, radius: number, includeUnchainable = false): Icon[] {
+    return collectWithinRadius(this._icons, point, radius, includeUnchainable, []);
+  }
+
+  /** Replaces the icons, one every 0.03 s, by icons of the kind, in place. */
+  transformIcons(kind: IconType, icons: readonly Icon[]): void {
+    this._powers.transformIcons(kind, icons);
+  }
+
+  /** Idle hints come by themselves after about 16.7 s without a touch; off at start. */
+  get hintsEnabled(): boolean {
+    return this._hints.enabled;
+  }
+
+  set hintsEnabled(on: boolean) {
+    this._hints.enabled = on;
+  }
+
+  /** Highlights a random group of 3 or more touching icons of one kind, unless one is highlighted. */
+  showHint(): void {
+    this._hints.showHint();
+  }
+
+  hideHints(): void {
+    this._hints.hideHints();
+  }
+
+  /**
+   * A group of resting icons, `minimum` to `maximum` strong, of the type (any when null), in an order
+   * where each touches the next; null when there is none.
+   */
+  getIconsForTutorial(
+    minimum: number,
+    maximum: number,
+    type: string | null,
+    takeFirst: boolean,
+  ): Icon[] | null {
+    return findTutorialChain(this._icons, minimum, maximum, type, takeFirst, this._iconMatchingRadius);
+  }
+
   /** Releases the signals and empties the world; icons waiting to drop never come. */
   dispose(): void {
     this._disposed = true;
+    this._powers.dispose();
     for (const signal of [
       this.signalChainStarted,
       this.signalBeginMatching,
@@ -432,6 +502,7 @@ export class PlayField {
   private _removeFirstLink(info: ChainInfo, neighbours: readonly Icon[]): void {
     const first = this._chainedIcons[0];
     if (this._disposed || !first) return;
+    this.effects.play('star', first.x, first.y);
     this.matchIcon(first, info);
     if (this._chainedIcons.length > 0) return;
     this.signalChainComplete.dispatch(info);

@@ -65,6 +65,8 @@ export class IconView extends Container {
     const icon = this.icon;
     this.position.set(icon.x, icon.y);
     this.rotation = icon.rotation;
+    // The chain's pulse owns the scale while it runs.
+    if (!this._pulse) this.scale.set(icon.scale);
     if (icon.textureName !== this._shownTexture) this._showTexture();
     if (icon.frozenValue !== this._shownLayers) this._showIce();
     if (icon.selected !== (this._pulse !== null)) this._setPulse(icon.selected);

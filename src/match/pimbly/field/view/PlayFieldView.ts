@@ -15,6 +15,7 @@ import type { SoundName } from '../../content/soundNames';
 import type { Icon } from '../Icon';
 import type { FieldPresenter, PlayField } from '../PlayField';
 import { drawDecorationFallback, drawFieldFallback } from './fallbackShapes';
+import { FieldEffectsView } from './FieldEffectsView';
 import { fieldTexture } from './fieldTextures';
 import { IconView } from './IconView';
 import { PhysicsRenderer } from './PhysicsRenderer';
@@ -48,6 +49,7 @@ export class PlayFieldView extends Container implements FieldPresenter {
   private readonly _lineDrawLayer = new Graphics();
   private readonly _physicsDebug: boolean;
   private _physicsRenderer: PhysicsRenderer | null = null;
+  private readonly _effects = new FieldEffectsView(this, this.lowerLayer);
   private readonly _views = new Map<Icon, IconView>();
   private readonly _touch = new Point();
   private _pointerId: number | null = null;
@@ -64,6 +66,7 @@ export class PlayFieldView extends Container implements FieldPresenter {
     const { width, height } = field.fieldBounds;
     field.init();
     field.presenter = this;
+    field.effects = this._effects;
     this.addChild(this._background(width, height), this.lowerLayer, this._iconLayer);
     if (this._physicsDebug) {
       this._physicsRenderer = new PhysicsRenderer(field.physicsWorld);
@@ -116,6 +119,7 @@ export class PlayFieldView extends Container implements FieldPresenter {
   /** Ends the field and its display; the icons go with the display. */
   dispose(): void {
     this.field.dispose();
+    this._effects.dispose();
     globalThis.removeEventListener('pointercancel', this._onPointerCancel, true);
     for (const view of this._views.values()) view.dispose();
     this._views.clear();
