@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { ChallengeRecord } from '../../../../../src/match/pimbly/save/ChallengeRecord';
 import { SavedData } from '../../../../../src/match/pimbly/save/SavedData';
+import { seeded } from '../../zq3/seeded';
 import { MemoryStore } from './memoryStore';
 import { makeSavedData, storedText } from './saveFixtures';
 
@@ -382,6 +383,38 @@ describe('SavedData', () => {
       expect(savedData.hasLevelBeenBeaten(1)).toBe(true);
       expect(log).toHaveLength(1);
     });
+  });
+
+  it('gives back every sticker exactly over 1,000 seeded records, pages and stickers as lists', () => {
+    const random = seeded(22);
+    /** A fraction over many magnitudes and both signs, as dragging and pinching leave them. */
+    const fraction = () => (random() - 0.5) * 10 ** Math.floor(random() * 12 - 6);
+    const store = new MemoryStore();
+    for (let round = 0; round < 1000; round++) {
+      const { savedData } = makeSavedData(store);
+      savedData.init();
+      const pageId = 1 + Math.floor(random() * 10);
+      const stickers = Array.from({ length: Math.floor(random() * 6) }, (_, i) => ({
+        sticker: `pack${1 + (i % 8)}_sticker${1 + Math.floor(random() * 5)}`,
+        x: fraction() * 1900,
+        y: fraction() * 1500,
+        scale: { x: Math.abs(fraction()) + Number.EPSILON },
+        rotation: (random() - 0.5) * 4 * Math.PI,
+      }));
+      savedData.saveScrapbookPage(pageId, { getStickers: () => stickers });
+      savedData.save();
+
+      const reread = makeSavedData(store);
+      reread.savedData.init();
+      expect(reread.log).not.toHaveBeenCalled();
+      expect(reread.savedData.getScrapbookPage(pageId)!.stickers).toStrictEqual(
+        stickers.map(({ scale, ...s }) => ({ ...s, scale: scale.x })),
+      );
+      const pages = JSON.parse(storedText(store)!).scrapbookPages;
+      expect(
+        Array.isArray(pages) && pages.every((p: { stickers: unknown }) => Array.isArray(p.stickers)),
+      ).toBe(true);
+    }
   });
 
   it("takes a page's stickers bottom first with their horizontal scale, and hands out the stored page itself", () => {
