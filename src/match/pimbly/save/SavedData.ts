@@ -65,8 +65,9 @@ const emptyDaily = (): DailyRecord => ({ lastTimestamp: 0, challenges: [], achie
 
 /**
  * All of the player's progress, kept as one JSON text under one storage key with an MD5 digest over the
- * text and a seed of the build. Only `save`, a first `init`, `unlockLevel`, `setLevelScore` and
- * `dailyDataAchieved` write the store; every other change waits in memory for the next `save`.
+ * text and a seed of the build. Only `save`, an `init` that starts a new record, `unlockLevel`,
+ * `setLevelScore` and `dailyDataAchieved` write the store; every other change waits in memory for the
+ * next `save`.
  */
 export class SavedData {
   static readonly SAVE_NAME = 'TaviMirelPimbly';
