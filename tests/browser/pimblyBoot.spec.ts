@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { PimblyState, PimblyTestHooks, PimblyTestPage } from '../../src/match/pimbly/boot/testHooks';
 import { mainStage, preloaderStage, skeletonStage } from '../../src/match/pimbly/content/loadingStages';
 import { SHOTS_DIR } from './fixtureGames';
+import { withTestBundle } from './pimblyPage';
 
 type HookPage = { pimblyTest?: PimblyTestHooks; preloadEnded?: number; preloadHookCalls?: number };
 /** The page-level function a host app defines to hear that the preload is over. */
@@ -33,14 +34,6 @@ function gate(): { wait: Promise<void>; open(): void } {
   let open = () => {};
   const wait = new Promise<void>((done) => (open = done));
   return { wait, open };
-}
-
-/** Serves the test build of the game script where the page asks for the real one, once `ready` resolves. */
-async function withTestBundle(page: Page, ready: Promise<void> = Promise.resolve()): Promise<void> {
-  await page.route('**/pimbly/bundle.js', async (route) => {
-    await ready;
-    await route.fulfill({ status: 302, headers: { location: '/fixtures/pimbly-test/bundle.js' } });
-  });
 }
 
 /** The path below the game's assets folder of every GET the page sent there, in order, retries folded in. */

@@ -8,6 +8,7 @@ interface WidgetsPage {
   ready: boolean;
   frames: number;
   notificationY: number;
+  risenAt: number[];
 }
 
 const pageState = (page: Page): Promise<WidgetsPage> =>
@@ -44,6 +45,30 @@ test.describe('Pimbly widgets on a 568×320 phone', () => {
     expect(vb > vr + 60 && vg < 120).toBe(true);
     const [r, g, b] = pixel(950 - 290, 340);
     expect(b > 150 && b > r + 40 && g > r).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('three pop-ups made together rise one after another, 3 s apart', async ({ page }) => {
+    test.setTimeout(40_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(URL);
+    const risen = (count: number) =>
+      page.waitForFunction(
+        (n) => (window as unknown as { widgetsPage?: WidgetsPage }).widgetsPage?.risenAt.length === n,
+        count,
+        { timeout: 15_000 },
+      );
+    await risen(2);
+    await page.waitForTimeout(600);
+    if (process.env.SHOTS_DIR)
+      await page.screenshot({ path: resolve(process.env.SHOTS_DIR, 'pimbly-widgets-second-popup.png') });
+    await risen(3);
+    const { risenAt } = await pageState(page);
+    // Each rises 0.5 s after its delay; the frame clock and a busy machine blur the edges.
+    expect(risenAt[0]!).toBeGreaterThan(400);
+    const gaps = [risenAt[1]! - risenAt[0]!, risenAt[2]! - risenAt[1]!];
+    for (const gap of gaps) expect(gap > 2700 && gap < 3600, `${gaps.join(', ')} ms apart`).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,31 +1,16 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { SHOTS_DIR } from './fixtureGames';
-
-// One server, three origins: the game on 127.0.0.1, its host on localhost, a stranger on third.localhost.
-function origins(baseURL: string | undefined) {
-  const port = new URL(baseURL!).port;
-  return {
-    game: `http://127.0.0.1:${port}`,
-    host: `http://localhost:${port}`,
-    third: `http://third.localhost:${port}`,
-  };
-}
+import { BUNDLE, HOST_PAGE, hostAddress, hostNotices, origins } from './storageHosts';
 
 const GAME_PAGE = '/fixtures/storage-game/index.html';
-const HOST_PAGE = '/fixtures/storage-host/index.html';
 const THIRD_PAGE = '/fixtures/storage-intruder/index.html';
 const STAGE_PAGE = '/fixtures/stagegame/index.html';
-const BUNDLE = 'html5.tavimirelpimbly';
 
 interface GameState {
   ready: boolean;
   readyAfterMs: number;
   emulation: Record<string, boolean>;
-}
-
-function hostAddress(host: string, query: Record<string, string>): string {
-  return `${host}${HOST_PAGE}?${new URLSearchParams(query)}`;
 }
 
 /** The game page's frame, once its stores are ready. */
@@ -37,12 +22,6 @@ async function readyGame(page: Page): Promise<{ frame: Frame; state: GameState }
     return state?.ready ? state : undefined;
   });
   return { frame, state: (await handle.jsonValue()) as GameState };
-}
-
-function hostNotices(page: Page): Promise<Array<Record<string, unknown>>> {
-  return page.evaluate(
-    () => (window as unknown as { hostNotices: Array<Record<string, unknown>> }).hostNotices,
-  );
 }
 
 const allEmulated = { localStorage: true, sessionStorage: true, cookieStorage: true };

@@ -5,6 +5,12 @@ import { AssetManager } from '../../zq3/AssetManager';
 import { AudioManager } from '../../zq3/audio/AudioManager';
 import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
+import { contentAccess } from '../content/contentAccess';
+import { loadLevelData } from '../levels/loadLevelData';
+import { persistentStorage } from '../save/ProgressStorage';
+import { SavedData } from '../save/SavedData';
+import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
+import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { Preloader } from '../screens/Preloader';
 
 /** What a browser test reads of the running game. */
@@ -35,6 +41,18 @@ export interface PimblyState {
   sounds: number;
 }
 
+/** What a browser test reads of the saved progress. */
+export interface SavedProgressState {
+  coins: number;
+  currentLevel: number;
+  /** Best scores of levels 1 to 3. */
+  scores: number[];
+  /** The record's text in the persistent store; null without one. */
+  stored: string | null;
+  /** What the record logged since it was made. */
+  log: string[];
+}
+
 /** What a test's first screen is built with: the classes it cannot import in the page. */
 export interface TestKit {
   Common: typeof Common;
@@ -50,6 +68,10 @@ export interface PimblyTestHooks {
   state(): PimblyState;
   /** Sets the player's mute, as the game's sound button does. */
   setMute(muted: boolean): void;
+  /** Makes the saved progress over the loaded catalogues and starts it, as the game does. */
+  openSavedData(): SavedProgressState;
+  /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
+  playSavedData(coins: number, level: number, score: number): SavedProgressState;
 }
 
 /** The page globals of the test hooks. */
@@ -90,6 +112,47 @@ export function installTestHooks(page: PimblyTestPage): void {
       };
     },
     setMute: (muted) => AudioManager.instance.mute(muted),
+    openSavedData: () => {
+      progress = openProgress();
+      return progressState(progress);
+    },
+    playSavedData: (coins, level, score) => {
+      if (!progress) throw new Error('openSavedData first');
+      progress.savedData.addCoins(coins);
+      progress.savedData.setLevelScore(level, score);
+      return progressState(progress);
+    },
+  };
+}
+
+interface OpenProgress {
+  savedData: SavedData;
+  log: string[];
+}
+let progress: OpenProgress | undefined;
+
+function openProgress(): OpenProgress {
+  const log: string[] = [];
+  const savedData = new SavedData({
+    levels: loadLevelData(contentAccess.json('levels')),
+    scrapbook: loadScrapbookCatalogue(contentAccess.json('scrapbook')),
+    shop: loadShopCatalogue(contentAccess.json('shop')),
+    log: (line) => {
+      log.push(line);
+      console.warn(line);
+    },
+  });
+  savedData.init();
+  return { savedData, log };
+}
+
+function progressState({ savedData, log }: OpenProgress): SavedProgressState {
+  return {
+    coins: savedData.coins,
+    currentLevel: savedData.getCurrentLevel(),
+    scores: [1, 2, 3].map((level) => savedData.getLevelScore(level)),
+    stored: persistentStorage()?.getItem(savedData.storageKey) ?? null,
+    log: [...log],
   };
 }
 

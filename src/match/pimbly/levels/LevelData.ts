@@ -13,8 +13,8 @@ export const LEVEL_COUNT = 40;
 /** The level ids in play order. */
 export const LEVEL_IDS: readonly string[] = Array.from({ length: LEVEL_COUNT }, (_, i) => String(i + 1));
 
-/** The level of this id, given as text or number; none for an id the data lacks. */
+/** The level of this id, given as a number or as text ("05" is 5); none for an id the data lacks. */
 export function levelRecord(data: LevelData, id: string | number): LevelRecord | undefined {
-  const key = String(id);
+  const key = String(Number(id));
   return Object.hasOwn(data.levels, key) ? data.levels[key] : undefined;
 }

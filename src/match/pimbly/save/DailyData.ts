@@ -109,7 +109,10 @@ export class DailyData<N extends DailyNotification = DailyNotification> {
 
   /** Draws nine challenges of different ids, each with one of its targets, and the reward. */
   generateChallenges(): void {
-    const candidates = [...this._challengeData];
+    // One candidate per id: a catalogue that repeats an id must not put it on the board twice.
+    const candidates = this._challengeData.filter(
+      (description, index, all) => all.findIndex((d) => d.id === description.id) === index,
+    );
     const board: ChallengeRecord[] = [];
     while (board.length < BOARD_CELLS && candidates.length > 0) {
       // Drawing among the ids not on the board yet is the same as drawing again on a repeat.
@@ -200,10 +203,12 @@ export class DailyData<N extends DailyNotification = DailyNotification> {
   }
 
   /**
-   * Pays the reward into the record, marks it collected and saves. The caller pays only once, for a
-   * complete board.
+   * Pays the reward into the record, marks it collected and saves. Once collected, a further call pays
+   * nothing and reports no coins.
    */
   awardAchieved(lineCount: number): { label: string; coins: number } {
+    if (this._savedData.hasDailyDataBeenAchieved())
+      return { label: this._text(BOARD_COMPLETE_KEY), coins: 0 };
     const coins = this._reward?.value ?? 0;
     this._savedData.addCoins(coins);
     this._savedData.dailyDataAchieved();

@@ -4,7 +4,7 @@ import type { RewardDescription } from './DailyCatalogue';
 import { isFields, isNumber, isText, type Fields } from './catalogueReading';
 
 export interface LevelProgressEntry {
-  /** The level id as a text. */
+  /** The level id as a text (a number in the game). */
   level: string;
   unlocked: boolean;
   /** Best score. */
@@ -54,12 +54,12 @@ export interface UnlockRecord {
   viewed: boolean;
 }
 
-/** The stored record without its digest, in the order the text holds them; each part may be missing. */
+/** The stored record without its digest, in the order the text holds them; a stored one may lack any. */
 export interface SaveRecordParts {
   coins?: number;
   levelProgression?: LevelProgressEntry[];
   scrapbookPages?: ScrapbookPageRecord[];
-  shopItems?: { sticker_packs?: ShopPackRecord[] };
+  shopItems?: { sticker_packs: ShopPackRecord[] };
   dailyData?: DailyRecord;
   unlockData?: UnlockRecord[];
   tutorialData?: Record<string, boolean>;
@@ -80,6 +80,9 @@ type Test = (value: unknown) => boolean;
 
 const isBoolean: Test = (value) => typeof value === 'boolean';
 const isTextOrNumber: Test = (value) => typeof value === 'string' || isNumber(value);
+/** A whole level id, as a number or its decimal text. */
+const isLevelId: Test = (value) =>
+  (typeof value === 'string' && /^\d+$/.test(value)) || Number.isInteger(value);
 const listOf =
   (test: Test): Test =>
   (value) =>
@@ -107,7 +110,7 @@ const isChallenge = shape({
 /** What each part must hold for the game to take it over. */
 const PART_TESTS: Record<keyof SaveRecordParts, Test> = {
   coins: isNumber,
-  levelProgression: listOf(shape({ level: isTextOrNumber, unlocked: isBoolean, score: isNumber })),
+  levelProgression: listOf(shape({ level: isLevelId, unlocked: isBoolean, score: isNumber })),
   scrapbookPages: listOf(
     shape({
       id: isNumber,
@@ -116,10 +119,9 @@ const PART_TESTS: Record<keyof SaveRecordParts, Test> = {
       ),
     }),
   ),
-  shopItems: shape(
-    { sticker_packs: listOf(shape({ id: isText, purchased: isBoolean, unlocked: isBoolean })) },
-    ['sticker_packs'],
-  ),
+  shopItems: shape({
+    sticker_packs: listOf(shape({ id: isText, purchased: isBoolean, unlocked: isBoolean })),
+  }),
   dailyData: shape(
     {
       lastTimestamp: isNumber,
@@ -144,7 +146,8 @@ export function partsOf(record: Fields): SaveRecordParts {
   return Object.fromEntries(PART_KEYS.map((key) => [key, record[key]]));
 }
 
-/** The first part present that the game could not take over, or none. */
-export function malformedPart(record: Fields): keyof SaveRecordParts | undefined {
-  return PART_KEYS.find((key) => key in record && !PART_TESTS[key](record[key]));
+/** Every part, each checked; otherwise the key of the first part missing or malformed. */
+export function checkedParts(record: Fields): Required<SaveRecordParts> | keyof SaveRecordParts {
+  const bad = PART_KEYS.find((key) => !(key in record) || !PART_TESTS[key](record[key]));
+  return bad ?? (partsOf(record) as Required<SaveRecordParts>);
 }

@@ -1,11 +1,10 @@
-import SparkMD5 from 'spark-md5';
 import type { ChallengeRecord } from './ChallengeRecord';
 import type { RewardDescription } from './DailyCatalogue';
 import { persistentStorage, type ProgressStorage } from './ProgressStorage';
 import type { ScrapbookCatalogue } from './ScrapbookCatalogue';
 import type { ShopCatalogue, ShopCategory } from './ShopCatalogue';
 import {
-  malformedPart,
+  checkedParts,
   partsOf,
   type DailyRecord,
   type PlacedSticker,
@@ -16,6 +15,7 @@ import {
   type UnlockType,
 } from './SaveRecord';
 import { isFields } from './catalogueReading';
+import { md5 } from './md5';
 
 /** What the record reads of the level data: the ids and the bronze targets. */
 export interface LevelTargets {
@@ -38,8 +38,6 @@ export interface SavedDataSources {
   shop: ShopCatalogue;
   /** The wrapper's persistent store when absent; with none the progress lives in memory only. */
   storage?: ProgressStorage | null;
-  /** Starts the page over after a damaged record was deleted. */
-  reload?: () => void;
   now?: () => number;
   log?: (message: string) => void;
 }
@@ -60,15 +58,16 @@ interface LevelProgress {
   score: number;
 }
 
-/** Ids in ascending order, numbers by value. */
-const ascending = (a: string, b: string) => Number(a) - Number(b) || a.localeCompare(b);
+/** A level id as the game keeps it: a number, also when the caller holds it as text. */
+const levelId = (id: string | number): number => Number(id);
 const sameId = (a: string | number, b: string | number) => String(a) === String(b);
 const emptyDaily = (): DailyRecord => ({ lastTimestamp: 0, challenges: [], achieved: false });
 
 /**
  * All of the player's progress, kept as one JSON text under one storage key with an MD5 digest over the
- * text and a seed of the build. Only `save`, a first `init`, `unlockLevel`, `setLevelScore` and
- * `dailyDataAchieved` write the store; every other change waits in memory for the next `save`.
+ * text and a seed of the build. Only `save`, an `init` that starts a new record, `unlockLevel`,
+ * `setLevelScore` and `dailyDataAchieved` write the store; every other change waits in memory for the
+ * next `save`.
  */
 export class SavedData {
   static readonly SAVE_NAME = 'TaviMirelPimbly';
@@ -79,12 +78,11 @@ export class SavedData {
   private readonly _scrapbookData: ScrapbookCatalogue;
   private readonly _shopData: ShopCatalogue;
   private readonly _storage: ProgressStorage | null;
-  private readonly _reload: () => void;
   private readonly _now: () => number;
   private readonly _log: (message: string) => void;
 
   private _coins = 0;
-  private _levelProgression = new Map<string, LevelProgress>();
+  private _levelProgression = new Map<number, LevelProgress>();
   private _scrapbookPages = new Map<number, ScrapbookPageRecord>();
   private _shopItems: { sticker_packs: ShopPackRecord[] } = { sticker_packs: [] };
   private _dailyData: DailyRecord = emptyDaily();
@@ -100,7 +98,6 @@ export class SavedData {
     this._scrapbookData = sources.scrapbook;
     this._shopData = sources.shop;
     this._storage = sources.storage === undefined ? persistentStorage() : sources.storage;
-    this._reload = sources.reload ?? (() => globalThis.location?.reload());
     this._now = sources.now ?? Date.now;
     this._log = sources.log ?? console.warn;
     if (!this._storage) this._log('[SavedData] No storage: the progress lasts until the page closes.');
@@ -129,7 +126,7 @@ export class SavedData {
     this._resetTutorialData();
   }
 
-  /** Reads, checks and takes over the stored record; a damaged one is deleted and the page starts over. */
+  /** Reads, checks and takes over the stored record; a damaged one gives way to a fresh record, stored at once. */
   load(): void {
     const text = this._read();
     if (text === null) this.reset();
@@ -172,37 +169,37 @@ export class SavedData {
   // Levels
 
   isLevelUnlocked(id: string | number): boolean {
-    return String(id) === '0' || (this._levelProgression.get(String(id))?.unlocked ?? false);
+    return levelId(id) === 0 || (this._levelProgression.get(levelId(id))?.unlocked ?? false);
   }
 
   /** Unlocks a level the record knows; saves in any case. */
   unlockLevel(id: string | number): void {
-    const entry = this._levelProgression.get(String(id));
+    const entry = this._levelProgression.get(levelId(id));
     if (entry) entry.unlocked = true;
     this.save();
   }
 
   /** Stores the score as given (the caller keeps the best) and saves. */
   setLevelScore(id: string | number, score: number): void {
-    const entry = this._levelProgression.get(String(id));
+    const entry = this._levelProgression.get(levelId(id));
     if (entry) entry.score = score;
     this.save();
   }
 
   getLevelScore(id: string | number): number {
-    return this._levelProgression.get(String(id))?.score ?? 0;
+    return this._levelProgression.get(levelId(id))?.score ?? 0;
   }
 
   /** The stored score reaches the level's bronze target; level 0 counts as beaten. */
   hasLevelBeenBeaten(id: string | number): boolean {
-    if (String(id) === '0') return true;
-    const bronze = this._levelData.levels[String(id)]?.settings.score_targets.bronze;
+    if (levelId(id) === 0) return true;
+    const bronze = this._levelData.levels[String(levelId(id))]?.settings.score_targets.bronze;
     return bronze !== undefined && this.getLevelScore(id) >= bronze;
   }
 
-  /** The lowest level id not yet beaten, as a text; the number 1 when all are beaten. */
-  getCurrentLevel(): string | number {
-    const ids = [...this._levelProgression.keys()].sort(ascending);
+  /** The lowest level id not yet beaten; 1 when all are beaten. */
+  getCurrentLevel(): number {
+    const ids = [...this._levelProgression.keys()].sort((a, b) => a - b);
     return ids.find((id) => !this.hasLevelBeenBeaten(id)) ?? 1;
   }
 
@@ -329,7 +326,10 @@ export class SavedData {
   // Defaults
 
   private _resetLevelProgression(): void {
-    const ids = Object.keys(this._levelData.levels).sort(ascending);
+    const ids = Object.keys(this._levelData.levels)
+      .map(levelId)
+      .filter(Number.isInteger)
+      .sort((a, b) => a - b);
     this._levelProgression = new Map(ids.map((id, i) => [id, { unlocked: i === 0, score: 0 }]));
   }
 
@@ -363,7 +363,7 @@ export class SavedData {
   // Storage
 
   private static _digest(partsText: string): string {
-    return SparkMD5.hash(partsText + SavedData.SAVE_SEED);
+    return md5(partsText + SavedData.SAVE_SEED);
   }
 
   /** The record's parts in stored order; nested records are copies. */
@@ -372,8 +372,8 @@ export class SavedData {
     return {
       coins: this._coins,
       levelProgression: [...this._levelProgression.entries()]
-        .sort(([a], [b]) => ascending(a, b))
-        .map(([level, { unlocked, score }]) => ({ level, unlocked, score })),
+        .sort(([a], [b]) => a - b)
+        .map(([level, { unlocked, score }]) => ({ level: String(level), unlocked, score })),
       scrapbookPages: [...this._scrapbookPages.values()]
         .sort((a, b) => a.id - b.id)
         .map((page) => ({ id: page.id, stickers: page.stickers.map(copySticker) })),
@@ -407,69 +407,48 @@ export class SavedData {
     }
   }
 
-  /** Checks the text against its digest and takes over its parts; a part it lacks gets its default. */
+  /** Checks the text against its digest and the shape of every part, and takes the parts over. */
   private _take(text: string): void {
     let record: unknown;
     try {
       record = JSON.parse(text);
     } catch {
-      return this._discard('it is not JSON');
+      return this._startOver('it is not JSON');
     }
-    if (!isFields(record)) return this._discard('it is not a JSON object');
-    const parts = partsOf(record);
-    if (record.hash !== SavedData._digest(JSON.stringify(parts)))
-      return this._discard('its digest does not match');
-    const malformed = malformedPart(record);
-    if (malformed) return this._discard(`its part ${malformed} is malformed`);
+    if (!isFields(record)) return this._startOver('it is not a JSON object');
+    if (record.hash !== SavedData._digest(JSON.stringify(partsOf(record))))
+      return this._startOver('its digest does not match');
+    const parts = checkedParts(record);
+    if (typeof parts === 'string') return this._startOver(`its part ${parts} is missing or malformed`);
 
     const { coins, levelProgression, scrapbookPages, shopItems, dailyData, unlockData, tutorialData } = parts;
-    if (coins) this._coins = coins;
-    if (levelProgression) {
-      this._levelProgression = new Map(
-        levelProgression.map((e) => [String(e.level), { unlocked: e.unlocked, score: e.score }]),
-      );
-    } else this._resetLevelProgression();
-    if (scrapbookPages) {
-      this._scrapbookPages = new Map(
-        scrapbookPages.map((p) => [p.id, { id: p.id, stickers: p.stickers.map(copySticker) }]),
-      );
-    } else this._resetScrapbookPages();
-    if (shopItems) {
-      if (shopItems.sticker_packs)
-        this._shopItems.sticker_packs = shopItems.sticker_packs.map((p) => ({ ...p }));
-    } else this._resetShopItems();
-    if (dailyData) {
-      this._dailyData = {
-        lastTimestamp: dailyData.lastTimestamp,
-        challenges: [...dailyData.challenges],
-        achieved: dailyData.achieved,
-        reward: dailyData.reward,
-      };
-    } else this._resetDailyData();
-    if (unlockData) this._unlockData = unlockData.map((u) => ({ ...u }));
-    else this._resetUnlockData();
-    if (tutorialData) this._tutorialData = new Map(Object.entries(tutorialData));
-    else this._resetTutorialData();
+    this._coins = coins;
+    this._levelProgression = new Map(
+      levelProgression.map((e) => [levelId(e.level), { unlocked: e.unlocked, score: e.score }]),
+    );
+    this._scrapbookPages = new Map(
+      scrapbookPages.map((p) => [p.id, { id: p.id, stickers: p.stickers.map(copySticker) }]),
+    );
+    this._shopItems = { sticker_packs: shopItems.sticker_packs.map((p) => ({ ...p })) };
+    this._dailyData = {
+      lastTimestamp: dailyData.lastTimestamp,
+      challenges: [...dailyData.challenges],
+      achieved: dailyData.achieved,
+      reward: dailyData.reward,
+    };
+    this._unlockData = unlockData.map((u) => ({ ...u }));
+    this._tutorialData = new Map(Object.entries(tutorialData));
   }
 
   /**
-   * A record the game cannot trust: deleted, and the page starts over with a new one. Until the page
-   * goes, the defaults stand in for it. When the store keeps the text, a reload would find it again, so
-   * the game goes on with the defaults and the next save replaces it.
+   * A record the game cannot trust gives way to a fresh one, written over it at once. The page is not
+   * reloaded: a store that keeps the old text (a host page) would bring it back on every reload.
    */
-  private _discard(reason: string): void {
+  private _startOver(reason: string): void {
     this._log(`[SavedData] The stored progress is discarded (${reason}); the game starts over.`);
     this._coins = 0;
     this.reset();
-    let deleted = false;
-    try {
-      this._storage!.removeItem(this.storageKey);
-      deleted = this._storage!.getItem(this.storageKey) === null;
-    } catch {
-      deleted = false;
-    }
-    if (deleted) this._reload();
-    else this._log('[SavedData] The damaged record could not be deleted; the next save replaces it.');
+    this.save();
   }
 }
 

@@ -276,6 +276,7 @@ describe('levelRecord and comboForChain', () => {
 
   it('finds a level by its id as text or number, and none outside the table', () => {
     expect(levelRecord(data, 12)).toBe(levelRecord(data, '12'));
+    expect(levelRecord(data, '05')).toBe(data.levels['5']);
     expect(levelRecord(data, 41)).toBeUndefined();
     expect(levelRecord(data, 'constructor')).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import { loadDailyCatalogue, type DailyCatalogue } from '../../../../../src/matc
 import type { Animator } from '../../../../../src/match/zq3/Animator';
 import type { TrackingDataTessalyGameAction } from '../../../../../src/match/zq3/net/tracking/TrackingDataTessalyGameAction';
 import type { Tracking } from '../../../../../src/match/zq3/net/tracking/Tracking';
+import { seeded } from '../../zq3/seeded';
 import { MemoryStore } from './memoryStore';
 import { makeSavedData, storedText } from './saveFixtures';
 
@@ -162,6 +163,18 @@ describe('DailyData', () => {
         expect(new Set(board.map((c) => c.id)).size).toBe(9);
         for (const c of board) expect(description(c.id).values).toContain(c.value);
         expect(CATALOGUE.rewards).toContain(daily.reward);
+      }
+    });
+
+    it('fills the board with the distinct challenges of a catalogue that repeats its ids', () => {
+      const five = CATALOGUE.challenges.slice(0, 5);
+      const repeated = { challenges: [...five, ...five, five[0]!, five[1]!], rewards: CATALOGUE.rewards };
+      for (let seed = 1; seed <= 20; seed++) {
+        const random = seeded(seed);
+        const { savedData } = startPage(new MemoryStore(), undefined, { catalogue: repeated, random });
+        const ids = savedData.getDailyDataChallenges().map((c) => c.id);
+        expect(new Set(ids)).toEqual(new Set(five.map((c) => c.id)));
+        expect(ids).toHaveLength(5);
       }
     });
 
@@ -360,6 +373,17 @@ describe('DailyData', () => {
       savedData.save();
       expect(storedText(store)).toBe(stored);
       expect(tracked).toHaveLength(notices);
+    });
+
+    it('pays nothing more when the reward is claimed again, also after a new start on the same day', () => {
+      const board = [done(5), done(6), done(7), ...NINE_TYPES.slice(3).map((id) => cell(id, 5))];
+      const { daily, savedData, store, clock } = pageWithBoard(board);
+      expect(daily.awardAchieved(1).coins).toBe(1000);
+      const reports = tracked.length;
+      expect(daily.awardAchieved(1)).toEqual({ label: 'Daily bonus complete!', coins: 0 });
+      const later = startPage(store, clock);
+      expect(later.daily.awardAchieved(1).coins).toBe(0);
+      expect([savedData.coins, later.savedData.coins, tracked.length]).toEqual([1000, 1000, reports]);
     });
 
     it('counts nothing once the mark of a collected reward is set, line or not', () => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { ChallengeRecord } from '../../../../../src/match/pimbly/save/ChallengeRecord';
 import { SavedData } from '../../../../../src/match/pimbly/save/SavedData';
+import { seeded } from '../../zq3/seeded';
 import { MemoryStore } from './memoryStore';
 import { makeSavedData, storedText } from './saveFixtures';
 
@@ -118,7 +119,7 @@ describe('SavedData', () => {
     const { store, clock, text } = playedRecord();
     const again = makeSavedData(store, clock);
     again.savedData.init();
-    expect(again.reload).not.toHaveBeenCalled();
+    expect(again.log).not.toHaveBeenCalled();
     const { savedData } = again;
 
     expect(savedData.coins).toBe(1234);
@@ -144,11 +145,15 @@ describe('SavedData', () => {
     expect(storedText(store)).toBe(text);
   });
 
-  describe('a stored record the game cannot trust is deleted and the page starts over', () => {
+  describe('a stored record the game cannot trust gives way to a fresh one, stored in its place', () => {
     const played = () => JSON.parse(playedRecord().text);
     const withoutHash = () => {
       const { hash: _hash, ...parts } = played();
       return parts;
+    };
+    const without = (part: string) => () => {
+      const { [part]: _gone, ...parts } = withoutHash();
+      return signed(parts);
     };
     it.each([
       ['one digit of the coins changed', () => playedRecord().text.replace('"coins":1234', '"coins":1235')],
@@ -163,6 +168,10 @@ describe('SavedData', () => {
       ],
       ['a matching digest over coins of null', () => signed({ ...withoutHash(), coins: null })],
       [
+        'a matching digest over a level id that is no number',
+        () => signed({ ...withoutHash(), levelProgression: [{ level: 'one', unlocked: true, score: 0 }] }),
+      ],
+      [
         'a matching digest over a challenge without its target',
         () => {
           const parts = withoutHash();
@@ -170,49 +179,48 @@ describe('SavedData', () => {
           return signed(parts);
         },
       ],
+      ['a matching digest without coins', without('coins')],
+      ['a matching digest without tutorial flags', without('tutorialData')],
+      ['a matching digest without the shop', without('shopItems')],
+      ['a matching digest over a shop without packs', () => signed({ ...withoutHash(), shopItems: {} })],
     ])('%s', (_case, text) => {
       const store = new MemoryStore();
       store.items.set(KEY, text());
-      const { savedData, reload, log } = makeSavedData(store);
+      const { savedData, log } = makeSavedData(store);
       savedData.init();
 
-      expect(store.items.has(KEY)).toBe(false);
-      expect(reload).toHaveBeenCalledOnce();
       expect(log).toHaveBeenCalledOnce();
       expect(log.mock.calls[0]![0]).toMatch(/^\[SavedData\] The stored progress is discarded \(.+\)/);
-      // Until the page goes, the game holds a fresh record.
-      expect(savedData.coins).toBe(0);
-      expect(savedData.getLevelScore(1)).toBe(0);
-      expect(savedData.isLevelUnlocked(1)).toBe(true);
+      expect([savedData.coins, savedData.getLevelScore(1), savedData.isLevelUnlocked(1)]).toEqual([
+        0,
+        0,
+        true,
+      ]);
       expect(savedData.getUnlockDataByType('page')).toEqual([]);
+      // The fresh record is in the store already: the next start takes it without a word.
+      const fresh = makeSavedData();
+      fresh.savedData.init();
+      expect(storedText(store)).toBe(storedText(fresh.store));
+      const next = makeSavedData(store);
+      next.savedData.init();
+      expect(next.log).not.toHaveBeenCalled();
     });
   });
 
-  it('does not reload when the store keeps a damaged record, and replaces it with the next save', () => {
+  it('stores progress again after starting over', () => {
     const store = new MemoryStore();
     store.items.set(KEY, '{"coins":');
-    store.keepOnRemove = true;
-    const { savedData, reload, log } = makeSavedData(store);
+    const { savedData } = makeSavedData(store);
     savedData.init();
-    expect(reload).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(2);
-    savedData.save();
-    expect(JSON.parse(storedText(store)!).coins).toBe(0);
-  });
-
-  it('gives a part that a trusted record lacks its default and takes the others', () => {
-    const { text } = playedRecord();
-    const { hash: _hash, tutorialData: _flags, shopItems: _shop, coins: _coins, ...parts } = JSON.parse(text);
-    const store = new MemoryStore();
-    store.items.set(KEY, signed(parts));
-    const { savedData, reload } = makeSavedData(store);
-    savedData.init();
-    expect(reload).not.toHaveBeenCalled();
-    expect(savedData.getLevelScore(1)).toBe(1500);
-    expect(savedData.coins).toBe(0);
-    expect(savedData.hasTutorialBeenViewed('shop')).toBe(false);
-    expect(savedData.isShopItemPurchased('sticker_packs', 'pack_1')).toBe(true);
-    expect(savedData.isShopItemPurchased('sticker_packs', 'pack_2')).toBe(false);
+    savedData.addCoins(40);
+    savedData.setLevelScore(1, 1200);
+    const reread = makeSavedData(store);
+    reread.savedData.init();
+    expect([reread.savedData.coins, reread.savedData.getLevelScore(1), reread.log.mock.calls]).toEqual([
+      40,
+      1200,
+      [],
+    ]);
   });
 
   it('keeps coins in memory: adding and taking 5 leaves the stored text as it was until the next save', () => {
@@ -247,16 +255,16 @@ describe('SavedData', () => {
 
   describe('levels', () => {
     it.each([
-      ['nothing beaten', [], '1'],
-      ['level 1 at its bronze target', [[1, 1000]], '2'],
-      ['level 1 one point short', [[1, 999]], '1'],
+      ['nothing beaten', [], 1],
+      ['level 1 at its bronze target', [[1, 1000]], 2],
+      ['level 1 one point short', [[1, 999]], 1],
       [
         'levels 1 and 3 beaten, 2 not',
         [
           [1, 5000],
           [3, 5000],
         ],
-        '2',
+        2,
       ],
       ['all forty beaten', Array.from({ length: 40 }, (_, i) => [i + 1, 99_999]), 1],
     ])('current level with %s', (_case, scores, current) => {
@@ -264,6 +272,26 @@ describe('SavedData', () => {
       savedData.init();
       for (const [level, score] of scores as [number, number][]) savedData.setLevelScore(level, score);
       expect(savedData.getCurrentLevel()).toBe(current);
+    });
+
+    it('keeps level ids as numbers, taking text from callers and the stored record', () => {
+      const { savedData, store } = makeSavedData();
+      savedData.init();
+      for (let level = 1; level <= 4; level++) savedData.setLevelScore(String(level), 99_999);
+      savedData.unlockLevel('5');
+      expect(savedData.getCurrentLevel() + 1).toBe(6);
+      const reread = makeSavedData(store);
+      reread.savedData.init();
+      expect(reread.savedData.getCurrentLevel() + 1).toBe(6);
+      expect([reread.savedData.isLevelUnlocked(5), reread.savedData.getLevelScore('04')]).toEqual([
+        true,
+        99_999,
+      ]);
+      expect(JSON.parse(storedText(store)!).levelProgression[4]).toEqual({
+        level: '5',
+        unlocked: true,
+        score: 0,
+      });
     });
 
     it('counts level 0 as unlocked and beaten, and a level it does not know as neither', () => {
@@ -332,12 +360,11 @@ describe('SavedData', () => {
     it('never overwrites a record it could not read', () => {
       const { store, text } = playedRecord();
       store.failReads = new Error('SecurityError');
-      const { savedData, reload, log } = makeSavedData(store);
+      const { savedData, log } = makeSavedData(store);
       savedData.init();
       savedData.setLevelScore(1, 5);
       savedData.save();
       expect(log).toHaveBeenCalledOnce();
-      expect(reload).not.toHaveBeenCalled();
       expect(storedText(store)).toBe(text);
       expect(savedData.getLevelScore(1)).toBe(5);
     });
@@ -356,6 +383,38 @@ describe('SavedData', () => {
       expect(savedData.hasLevelBeenBeaten(1)).toBe(true);
       expect(log).toHaveLength(1);
     });
+  });
+
+  it('gives back every sticker exactly over 1,000 seeded records, pages and stickers as lists', () => {
+    const random = seeded(22);
+    /** A fraction over many magnitudes and both signs, as dragging and pinching leave them. */
+    const fraction = () => (random() - 0.5) * 10 ** Math.floor(random() * 12 - 6);
+    const store = new MemoryStore();
+    for (let round = 0; round < 1000; round++) {
+      const { savedData } = makeSavedData(store);
+      savedData.init();
+      const pageId = 1 + Math.floor(random() * 10);
+      const stickers = Array.from({ length: Math.floor(random() * 6) }, (_, i) => ({
+        sticker: `pack${1 + (i % 8)}_sticker${1 + Math.floor(random() * 5)}`,
+        x: fraction() * 1900,
+        y: fraction() * 1500,
+        scale: { x: Math.abs(fraction()) + Number.EPSILON },
+        rotation: (random() - 0.5) * 4 * Math.PI,
+      }));
+      savedData.saveScrapbookPage(pageId, { getStickers: () => stickers });
+      savedData.save();
+
+      const reread = makeSavedData(store);
+      reread.savedData.init();
+      expect(reread.log).not.toHaveBeenCalled();
+      expect(reread.savedData.getScrapbookPage(pageId)!.stickers).toStrictEqual(
+        stickers.map(({ scale, ...s }) => ({ ...s, scale: scale.x })),
+      );
+      const pages = JSON.parse(storedText(store)!).scrapbookPages;
+      expect(
+        Array.isArray(pages) && pages.every((p: { stickers: unknown }) => Array.isArray(p.stickers)),
+      ).toBe(true);
+    }
   });
 
   it("takes a page's stickers bottom first with their horizontal scale, and hands out the stored page itself", () => {

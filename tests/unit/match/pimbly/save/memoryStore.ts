@@ -6,8 +6,6 @@ export class MemoryStore implements ProgressStorage {
   writes = 0;
   failWrites: Error | undefined;
   failReads: Error | undefined;
-  /** Removal does nothing, as in a host page that ignores it. */
-  keepOnRemove = false;
 
   getItem(key: string): string | null {
     if (this.failReads) throw this.failReads;
@@ -21,6 +19,6 @@ export class MemoryStore implements ProgressStorage {
   }
 
   removeItem(key: string): void {
-    if (!this.keepOnRemove) this.items.delete(key);
+    this.items.delete(key);
   }
 }

@@ -16,20 +16,18 @@ export const LEVELS: LevelTargets = {
   ),
 };
 
-/** A record on the committed catalogues, with its store, clock, reload and log in reach. */
+/** A record on the committed catalogues, with its store, clock and log in reach. */
 export function makeSavedData(store = new MemoryStore(), clock = { now: Date.UTC(2024, 4, 3, 12) }) {
-  const reload = vi.fn();
   const log = vi.fn();
   const savedData = new SavedData({
     levels: LEVELS,
     scrapbook: loadScrapbookCatalogue(scrapbookFile),
     shop: loadShopCatalogue(shopFile),
     storage: store,
-    reload,
     now: () => clock.now,
     log,
   });
-  return { savedData, store, clock, reload, log };
+  return { savedData, store, clock, log };
 }
 
 /** The stored text of the record. */

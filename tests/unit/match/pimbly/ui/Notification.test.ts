@@ -108,6 +108,15 @@ describe('Notification', () => {
     expect([...animator.registered]).toEqual([]);
   });
 
+  it('ends its timeline without an error when nobody attached it', () => {
+    const n = new Notification('Never shown', 1);
+    n.init();
+    expect(() => run(5)).not.toThrow();
+    expect(n.destroyed).toBe(true);
+    expect([...animator.registered]).toEqual([]);
+    expect(liveTweens()).toEqual([]);
+  });
+
   it('leaves nothing running when its screen goes while it shows', () => {
     show('Gone with the screen', 0);
     show('Still waiting', 2);
