@@ -85,8 +85,8 @@ function limb(d: string, width: number, colour: string): string {
   );
 }
 
-/** One skate, its ankle at (x, y); the toe points to the right. */
-function skate(x: number, y: number, tilt: number): string {
+/** One skate, its ankle at (x, y); the toe points to the right. Needs `MIREL_DEFS`. */
+export function skate(x: number, y: number, tilt: number): string {
   return (
     `<g transform="rotate(${tilt} ${x} ${y})">` +
     // Boot: cuff, shaft and toe.

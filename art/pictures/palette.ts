@@ -10,6 +10,8 @@ export const BLUSH = '#FFC2DF';
 export const SUN = '#FFEA01';
 export const GOLD = '#FFB31F';
 export const TANGERINE = '#FF7A2F';
+/** Pimbly's red icons, apart from the pinks. */
+export const CHERRY = '#F0303F';
 export const SKY = '#2FC6F6';
 export const AQUA = '#8BE9FF';
 export const MINT = '#34E0A1';

@@ -2,8 +2,8 @@
 // carousel of the game-screen picture up onto Mirel, and places one. 65 frames on a 400 × 400
 // canvas, shown at half size with its centre on the panel; the drawing stays above y 300, where
 // the instruction text begins.
-import { HOT_PINK, INK, SKIN, SKIN_SHADE, SUN, WHITE } from '../pictures/palette';
-import { starPath, svgDocument } from '../pictures/svg';
+import { pointingHand } from '../pictures/pointingHand';
+import { svgDocument } from '../pictures/svg';
 import { at, n, type Key } from './motion';
 import { carried, pressRing, releaseBurst } from './pointerParts';
 
@@ -11,34 +11,12 @@ export const FINGER_CANVAS = 400;
 /** Frames of each clip, in atlas order: drag 0–32, place 33–50, tap 51–64. */
 export const FINGER_CLIPS = { drag: 33, place: 18, tap: 14 };
 
-const OUTLINE = 8;
 const HAND_SCALE = 0.9;
 const TILT = -30;
 /** Where the tip presses a carousel icon, and where it lets the garment go on Mirel. */
 const ICON = [186, 156] as const;
 const TARGET = [228, 32] as const;
 const GARMENT_SIZE = 96;
-
-/** A hand pointing up with its fingertip at (0, 0); `press` (0 to 1) bends the finger in a little. */
-function hand(press: number): string {
-  const fist =
-    'M-13 16A13 13 0 0 1 13 16L13 56Q30 46 44 56Q60 62 58 78Q68 88 60 104Q62 124 38 132L2 134' +
-    'Q-24 130 -26 104L-26 78Q-24 64 -13 60Z';
-  const line = `fill="none" stroke="${INK}" stroke-width="${OUTLINE * 0.6}" stroke-linecap="round"`;
-  return (
-    `<g transform="translate(0 ${n(press * 6)}) scale(1 ${n(1 - press * 0.08)})">` +
-    `<path d="M-32 126L66 126L64 158L-30 158Z" fill="${HOT_PINK}" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
-    `<path d="${starPath(17, 142, 10, 4.5)}" fill="${SUN}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="${fist}" fill="${SKIN}" stroke="${INK}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
-    // Shade away from the light, upper left.
-    `<path d="M58 80Q66 90 58 104Q60 122 38 128L20 128Q46 116 48 96Z" fill="${SKIN_SHADE}"/>` +
-    `<path d="M16 82Q36 76 56 84M18 104Q38 98 56 106" ${line}/>` +
-    `<path d="M-26 86Q-6 76 10 88Q16 96 4 100Q-10 102 -26 100" fill="${SKIN}" stroke="${INK}" stroke-width="${OUTLINE * 0.75}" stroke-linejoin="round"/>` +
-    `<path d="M-6 10Q0 5 6 10L6 20Q0 23 -6 20Z" fill="${WHITE}" opacity="0.7"/>` +
-    `<path d="M-7 30L-7 52" stroke="${WHITE}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>` +
-    `</g>`
-  );
-}
 
 interface Clip {
   /** tip x, tip y, press (0 to 1), carried garment's scale. */
@@ -101,7 +79,7 @@ function frame(clip: Clip, span: number, t: number): string {
     clip.presses.map((p) => pressRing(pressAt(p)[0], pressAt(p)[1], 30, age(p))).join('') +
       carried(x - 6, y + 18, GARMENT_SIZE, garment) +
       clip.releases.map((r) => releaseBurst(pressAt(r)[0], pressAt(r)[1], 60, age(r))).join('') +
-      `<g transform="translate(${n(x)} ${n(y)}) rotate(${TILT}) scale(${HAND_SCALE})">${hand(press)}</g>`,
+      `<g transform="translate(${n(x)} ${n(y)}) rotate(${TILT}) scale(${HAND_SCALE})">${pointingHand(press)}</g>`,
   );
 }
 

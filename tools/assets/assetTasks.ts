@@ -41,6 +41,7 @@ import { encodeMp3, encodeOgg } from '../sound/encodeAudio';
 import { soundSources, qualityFor } from '../sound/soundSources';
 import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
+import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import type { AssetTask } from './runTasks';
@@ -274,4 +275,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...pimblyBrandTasks(PICTURE_INPUTS),
   ...PIMBLY_FONT_TASKS,
   ...PIMBLY_PRELOADER_TASKS,
+  ...PIMBLY_FIELD_TASKS,
 ];

@@ -2,6 +2,11 @@ import type { ContentEntry, LaterArea } from './contentEntry';
 import { SHEET_EXTENSION } from './contentPaths';
 import { ICON_FRAMES } from './iconFrames';
 
+/** Frames of a sheet that later work draws, by the area that draws them. */
+export type PendingFrames<Frame extends string = string> = {
+  readonly [Area in LaterArea]?: readonly Frame[];
+};
+
 /**
  * A texture atlas: a sheet and its page picture beside it, holding the named frames. The sheet names
  * each frame with ".png" after the bare name the game asks for (`getTexture` adds it).
@@ -11,22 +16,32 @@ export interface AtlasEntry<
   Frame extends string = string,
 > extends ContentEntry<Name> {
   readonly kind: 'atlas';
+  /** One sheet per scale. */
+  readonly location: { readonly scaled: string; readonly ext: string };
   readonly frames: readonly Frame[];
+  /** Frames the sheet ships without until the area that draws them is done; the rest load already. */
+  readonly pendingFrames?: PendingFrames<Frame>;
 }
 
+/** An atlas, pending as a whole for one later area, or shipping with some of its frames still pending. */
 function atlas<const Name extends string, const Frame extends string>(
   name: Name,
   base: string,
   frames: readonly Frame[],
-  pending?: LaterArea,
+  pending?: LaterArea | PendingFrames<NoInfer<Frame>>,
 ): AtlasEntry<Name, Frame> {
   return {
     name,
     kind: 'atlas',
     location: { scaled: base, ext: SHEET_EXTENSION },
     frames,
-    ...(pending && { pending }),
+    ...(typeof pending === 'string' ? { pending } : pending && { pendingFrames: pending }),
   };
+}
+
+/** The frames of a shipping atlas that are not drawn yet. */
+export function framesPending(entry: AtlasEntry): string[] {
+  return Object.values(entry.pendingFrames ?? {}).flat();
 }
 
 /** A framework button's normal, hover and pressed pictures. */
@@ -91,11 +106,17 @@ const UI_FRAMES = [
   ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
 ] as const;
 
-/** The game screen's own pictures: play field, heads-up display, tutorial. */
-const GAME_FRAMES = [
+/** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
+const FIELD_GAME_FRAMES = [
   'field_bg',
   'field_decoration',
-  'game_decoration',
+  'chain_line',
+  'chain_mark',
+  'tutorial_hand',
+] as const;
+
+/** The heads-up display's pictures. */
+const HUD_FRAMES = [
   'box_upperscore',
   'box_upperscore_bottom',
   'score_bar_overlay',
@@ -107,13 +128,16 @@ const GAME_FRAMES = [
   'score_star_off',
   'score_star_on',
   ...button('but_shuffle'),
-  'arrow',
-  'tutorial_panel_bg',
-  'tutorial_hand',
 ] as const;
 
-/** Every particle picture, shared by all effects. */
-const PARTICLE_FRAMES = [
+/** The game screen's decoration beside the field and its tutorial's arrow and panel. */
+const GAME_SCREEN_FRAMES = ['game_decoration', 'arrow', 'tutorial_panel_bg'] as const;
+
+/** The game screen's own pictures: play field, heads-up display, tutorial. */
+const GAME_FRAMES = [...FIELD_GAME_FRAMES, ...HUD_FRAMES, ...GAME_SCREEN_FRAMES] as const;
+
+/** The particle pictures of the play field's effects, and the trail and gold stars of the skaters. */
+const FIELD_PARTICLE_FRAMES = [
   ...STAR_STEMS,
   ...STAR_STEMS.map((stem) => `${stem}${STAR_COLOURS.normal}` as const),
   ...STAR_STEMS.map((stem) => `${stem}${STAR_COLOURS.fever}` as const),
@@ -125,28 +149,49 @@ const PARTICLE_FRAMES = [
   'particle_patch_00',
   'particle_patch_01',
   ...RAINBOW_BAND_COLOURS.map((colour, i) => `${RAINBOW_BAND_PREFIX}${i}_${colour}` as const),
-  'particle_cameraflash_00',
-  'particle_cameraflash_01',
-  'particle_discolight_00',
-  'particle_discolight_01',
   'particle_woodchip_00',
   'particle_woodchip_01',
   'particle_woodchip_02',
   'particle_ice_00',
   'particle_ice_01',
   'particle_ice_02',
+  'particle_trail',
+] as const;
+
+/** The game screen's camera flashes, fever lights and achievement pop-up. */
+const GAME_SCREEN_PARTICLE_FRAMES = [
+  'particle_cameraflash_00',
+  'particle_cameraflash_01',
+  'particle_discolight_00',
+  'particle_discolight_01',
+  'particle_achievement_00',
+  'particle_achievement_01',
+] as const;
+
+/** The heads-up display's star burst and fever sparkler. */
+const HUD_PARTICLE_FRAMES = [
   'particle_glow_00',
   'particle_glow_01',
   'particle_sparkle_00',
   'particle_sparkle_01',
-  'particle_trail',
-  'particle_achievement_00',
-  'particle_achievement_01',
+] as const;
+
+const MENU_PARTICLE_FRAMES = [
   'particle_confetti_00',
   'particle_confetti_01',
   'particle_confetti_02',
-  'particle_newpowerup_00',
-  'particle_newpowerup_01',
+] as const;
+
+/** The new power-up overlay's burst. */
+const OVERLAY_PARTICLE_FRAMES = ['particle_newpowerup_00', 'particle_newpowerup_01'] as const;
+
+/** Every particle picture, shared by all effects. */
+const PARTICLE_FRAMES = [
+  ...FIELD_PARTICLE_FRAMES,
+  ...GAME_SCREEN_PARTICLE_FRAMES,
+  ...HUD_PARTICLE_FRAMES,
+  ...MENU_PARTICLE_FRAMES,
+  ...OVERLAY_PARTICLE_FRAMES,
 ] as const;
 
 /** The result screen. */
@@ -270,9 +315,14 @@ const SHOP_PHOTO_FRAMES = [
 /** Every atlas, in no particular order (the loading stages give the order). */
 export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
-  atlas('game_sheet', 'game', GAME_FRAMES, 'game screen'),
+  atlas('game_sheet', 'game', GAME_FRAMES, { HUD: HUD_FRAMES, 'game screen': GAME_SCREEN_FRAMES }),
   atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES, 'menus'),
-  atlas('particles_sheet', 'particles', PARTICLE_FRAMES, 'field'),
+  atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
+    'game screen': GAME_SCREEN_PARTICLE_FRAMES,
+    HUD: HUD_PARTICLE_FRAMES,
+    menus: MENU_PARTICLE_FRAMES,
+    overlays: OVERLAY_PARTICLE_FRAMES,
+  }),
   atlas('ui_sheet', 'ui', UI_FRAMES, 'menus'),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
@@ -280,7 +330,7 @@ export const ATLASES = [
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
   atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
-  atlas('icons', 'icons', ICON_FRAMES, 'field'),
+  atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
   atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
   atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
@@ -288,3 +338,8 @@ export const ATLASES = [
 
 export type AtlasName = (typeof ATLASES)[number]['name'];
 export type AtlasFrameName = (typeof ATLASES)[number]['frames'][number];
+/** The frames of one atlas. */
+export type FrameOf<Name extends AtlasName> = Extract<
+  (typeof ATLASES)[number],
+  { name: Name }
+>['frames'][number];

@@ -1,17 +1,22 @@
 import type { ContentEntry, LaterArea } from './contentEntry';
 import { PARTICLES_DIR } from './contentPaths';
 
-function particles<const Name extends string>(name: Name, pending: LaterArea): ContentEntry<Name> {
-  return { name, kind: 'particles', location: { fixed: PARTICLES_DIR + name + '.json' }, pending };
+function particles<const Name extends string>(name: Name, pending?: LaterArea): ContentEntry<Name> {
+  return {
+    name,
+    kind: 'particles',
+    location: { fixed: PARTICLES_DIR + name + '.json' },
+    ...(pending && { pending }),
+  };
 }
 
 /** Particle configurations in our emitter's format, each named by the effect that starts it. */
 export const PARTICLES = [
-  particles('tavimireltrails', 'skaters'),
-  particles('iconburstemitter', 'field'),
+  particles('tavimireltrails'),
+  particles('iconburstemitter'),
   particles('powerup_earned_bg', 'overlays'),
-  particles('dust', 'game screen'),
-  particles('powerup_patch', 'field'),
+  particles('dust'),
+  particles('powerup_patch'),
   particles('confetti_burst', 'menus'),
   particles('stickerbook_highlighter', 'scrapbook'),
   particles('particle_splashlogo_bg', 'menus'),
@@ -19,9 +24,9 @@ export const PARTICLES = [
   particles('particles_achievement_popup', 'game screen'),
   particles('purchasedpack_emitter_01', 'shop'),
   particles('particle_cameraflash_day_00', 'game screen'),
-  particles('powerup_bomb_ring', 'field'),
-  particles('powerup_bomb_blast', 'field'),
-  particles('powerup_rainbow_band', 'field'),
+  particles('powerup_bomb_ring'),
+  particles('powerup_bomb_blast'),
+  particles('powerup_rainbow_band'),
   particles('powerup_arrival', 'game screen'),
   particles('skater_stars', 'skaters'),
   particles('star_burst', 'HUD'),

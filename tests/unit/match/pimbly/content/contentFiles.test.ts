@@ -20,7 +20,7 @@ import {
 import type { ContentEntry } from '../../../../../src/match/pimbly/content/contentEntry';
 import { DATA_DIR, SCALES } from '../../../../../src/match/pimbly/content/contentPaths';
 import { IMAGES } from '../../../../../src/match/pimbly/content/images';
-import { DAILY_ICON_UNACHIEVED_SUFFIX } from '../../../../../src/match/pimbly/content/atlases';
+import { DAILY_ICON_UNACHIEVED_SUFFIX, framesPending } from '../../../../../src/match/pimbly/content/atlases';
 import { ICON_STATE_SUFFIXES } from '../../../../../src/match/pimbly/content/iconFrames';
 
 const ROOT = resolve(import.meta.dirname, '../../../../..');
@@ -82,11 +82,17 @@ describe('files that name further files', () => {
   for (const entry of atlases) {
     for (const scale of SCALES) {
       const [sheet, page] = shippedFiles(entry, 'en', scale) as [string, string];
-      it.skipIf(!existsSync(onDisk(sheet)))(`${sheet} holds every frame and names its page`, () => {
+      it.skipIf(!existsSync(onDisk(sheet)))(`${sheet} holds every finished frame and names its page`, () => {
         const json = readJson(sheet) as { frames: Record<string, unknown>; meta: { image: string } };
         expect(json.meta.image).toBe(basename(page));
-        const frames = entry.frames.map((frame) => `${frame}.png`);
-        expect(frames.filter((frame) => !(frame in json.frames))).toEqual([]);
+        const later = new Set(framesPending(entry));
+        const finished = entry.frames.filter((frame) => !later.has(frame)).map((frame) => `${frame}.png`);
+        expect(finished.filter((frame) => !(frame in json.frames))).toEqual([]);
+        // A frame drawn already must lose its mark, or code would treat it as missing.
+        expect([...later].filter((frame) => `${frame}.png` in json.frames)).toEqual([]);
+        expect(
+          Object.keys(json.frames).filter((frame) => !entry.frames.some((f) => `${f}.png` === frame)),
+        ).toEqual([]);
       });
     }
   }

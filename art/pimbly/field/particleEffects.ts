@@ -1,0 +1,125 @@
+// The play field's particle effects in our emitter's configuration format, written out as
+// particles/<name>.json. Bursts spawn one wave and are gone within a second, so the effects helper
+// can end them a second after their start without cutting any particle short.
+import type { ParticleConfigName } from '../../../src/match/pimbly/content/contentRegistry';
+import type { EmitterConfig } from '../../../src/match/zq3/display/particles/EmitterConfig';
+import { shippedSettings } from '../../../src/match/pimbly/levels/shippedSettings';
+
+const FIELD = shippedSettings().field_dimensions;
+
+/** Emits exactly one wave: the emitter's life ends before its second wave is due. */
+const ONE_WAVE = { frequency: 0.1, emitterLifetime: 0.15 };
+/** Fades in the last part of a life. */
+const FADE_LATE = {
+  list: [
+    { value: 1, time: 0 },
+    { value: 1, time: 0.6 },
+    { value: 0, time: 1 },
+  ],
+};
+
+export const FIELD_PARTICLE_EFFECTS = {
+  /** An icon leaving its chain: stars thrown out all round, slowing and shrinking. */
+  iconburstemitter: {
+    ...ONE_WAVE,
+    particlesPerWave: 12,
+    lifetime: { min: 0.4, max: 0.7 },
+    spawnType: 'circle',
+    spawnCircle: { x: 0, y: 0, r: 18 },
+    startRotation: { min: 0, max: 360 },
+    rotationSpeed: { min: -240, max: 240 },
+    speed: { start: 420, end: 40, minimumSpeedMultiplier: 0.45 },
+    scale: { start: 1, end: 0.35, minimumScaleMultiplier: 0.55 },
+    alpha: FADE_LATE,
+    maxParticles: 40,
+  },
+  /** The shock ring on the floor of an exploding bomb: two rings grow past the blast's reach. */
+  powerup_bomb_ring: {
+    frequency: 0.12,
+    emitterLifetime: 0.3,
+    particlesPerWave: 1,
+    lifetime: { min: 0.5, max: 0.5 },
+    noRotation: true,
+    speed: { start: 0, end: 0 },
+    scale: { start: 0.3, end: 3.2 },
+    alpha: { start: 0.95, end: 0 },
+    maxParticles: 4,
+  },
+  /** The bomb's blast: flashes, puffs, fire and sparks flung out fast. */
+  powerup_bomb_blast: {
+    ...ONE_WAVE,
+    particlesPerWave: 26,
+    lifetime: { min: 0.35, max: 0.75 },
+    spawnType: 'circle',
+    spawnCircle: { x: 0, y: 0, r: 30 },
+    startRotation: { min: 0, max: 360 },
+    rotationSpeed: { min: -180, max: 180 },
+    speed: { start: 760, end: 60, minimumSpeedMultiplier: 0.35 },
+    scale: { start: 1.25, end: 0.45, minimumScaleMultiplier: 0.5 },
+    alpha: FADE_LATE,
+    maxParticles: 60,
+  },
+  /**
+   * One band of the rainbow: a dot every frame or so where the band's emitter is, left behind to fade
+   * as the sweep moves on, so the dots of a band run together.
+   */
+  powerup_rainbow_band: {
+    frequency: 0.012,
+    particlesPerWave: 1,
+    lifetime: { min: 0.55, max: 0.7 },
+    spawnType: 'circle',
+    spawnCircle: { x: 0, y: 0, r: 4 },
+    noRotation: true,
+    speed: { start: 0, end: 0 },
+    scale: { start: 1.15, end: 0.55 },
+    alpha: FADE_LATE,
+    maxParticles: 80,
+  },
+  /** Icons turning into stars: sparkles popping all over the field, from its centre where it starts. */
+  powerup_patch: {
+    frequency: 0.02,
+    emitterLifetime: 1,
+    particlesPerWave: 3,
+    lifetime: { min: 0.45, max: 0.8 },
+    spawnType: 'rect',
+    spawnRect: { x: -FIELD.width / 2, y: -FIELD.height / 2, w: FIELD.width, h: FIELD.height },
+    startRotation: { min: 250, max: 290 },
+    rotationSpeed: { min: -90, max: 90 },
+    speed: { start: 70, end: 10 },
+    scale: {
+      list: [
+        { value: 0.2, time: 0 },
+        { value: 1.2, time: 0.35 },
+        { value: 0.1, time: 1 },
+      ],
+      minimumScaleMultiplier: 0.6,
+    },
+    maxParticles: 180,
+  },
+  /** A crate or ice breaking: chips and shards thrown up and falling back. */
+  dust: {
+    ...ONE_WAVE,
+    particlesPerWave: 12,
+    lifetime: { min: 0.6, max: 0.9 },
+    spawnType: 'circle',
+    spawnCircle: { x: 0, y: 0, r: 30 },
+    startRotation: { min: 200, max: 340 },
+    rotationSpeed: { min: -420, max: 420 },
+    speed: { start: 420, end: 420, minimumSpeedMultiplier: 0.4 },
+    acceleration: { x: 0, y: 1500 },
+    scale: { start: 1, end: 0.7, minimumScaleMultiplier: 0.6 },
+    alpha: FADE_LATE,
+    maxParticles: 30,
+  },
+  /** The skaters' rolling trail: soft streaks left where they pass, fading fast. */
+  tavimireltrails: {
+    frequency: 0.02,
+    particlesPerWave: 1,
+    lifetime: { min: 0.25, max: 0.4 },
+    noRotation: true,
+    speed: { start: 0, end: 0 },
+    scale: { start: 1, end: 0.3 },
+    alpha: { start: 0.8, end: 0 },
+    maxParticles: 30,
+  },
+} satisfies Partial<Record<ParticleConfigName, EmitterConfig>>;

@@ -1,0 +1,10 @@
+// The game sheet's pictures by frame. The play field, the heads-up display and the game screen each
+// add their own here; a frame the content registry still marks pending has no picture yet.
+import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
+import { FIELD_GAME_PICTURES } from '../field/fieldPictures';
+import type { SheetPictures } from '../sheetCatalogue';
+
+export const GAME_SHEET: SheetPictures<FrameOf<'game_sheet'>> = { ...FIELD_GAME_PICTURES };
+
+/** The art folders the pictures come from: the sheet is built again when any of them changes. */
+export const GAME_SHEET_SOURCES = ['art/pimbly/game', 'art/pimbly/field'];

@@ -1,0 +1,10 @@
+// The particle sheet's pictures by frame, shared by every effect of the game. The play field draws
+// most; other areas add theirs here; a frame the content registry still marks pending has no picture yet.
+import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
+import { FIELD_PARTICLE_PICTURES } from '../field/fieldPictures';
+import type { SheetPictures } from '../sheetCatalogue';
+
+export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = { ...FIELD_PARTICLE_PICTURES };
+
+/** The art folders the pictures come from: the sheet is built again when any of them changes. */
+export const PARTICLE_SHEET_SOURCES = ['art/pimbly/particles', 'art/pimbly/field'];
