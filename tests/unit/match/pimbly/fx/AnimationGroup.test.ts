@@ -3,39 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cache, Container } from 'pixi.js';
 import { Common } from '../../../../../src/match/pimbly/app/Common';
 import { AnimationGroup } from '../../../../../src/match/pimbly/fx/AnimationGroup';
-import { Animator } from '../../../../../src/match/zq3/Animator';
-import { AssetManager } from '../../../../../src/match/zq3/AssetManager';
-import { Timestep } from '../../../../../src/match/zq3/Timestep';
-import fountain from '../../zq3/fixtures/particles/fountain.json';
-import { forgetInstance } from '../../zq3/forgetInstance';
-import { handClock } from '../../zq3/gsapClock';
 import { frames } from '../../zq3/textures';
+import { freshGame, heldByAnimator, run } from '../displayKit';
 
-const clock = handClock();
 const TEXTURES = ['spark'];
-
-/** Game time and tween time together, in frames of 1/60 s. */
-function run(seconds: number): void {
-  for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-    Common.animator.update();
-    clock.advance(1 / 60);
-  }
-}
-
-/** What the animator holds, by kind. */
-function held(): { tweens: number; timers: number; emitters: number } {
-  const lists = Common.animator as unknown as Record<'_tweens' | '_timers' | '_emitters', unknown[]>;
-  return { tweens: lists._tweens.length, timers: lists._timers.length, emitters: lists._emitters.length };
-}
+const held = heldByAnimator;
 
 let group: AnimationGroup;
 
 beforeEach(() => {
-  Timestep.deltaTime = 1 / 60;
-  Common.animator = new Animator();
-  Common.animator.init();
-  forgetInstance(AssetManager);
-  AssetManager.instance.resources.set('fountain', { name: 'fountain', url: 'fountain.json', data: fountain });
+  freshGame(['fountain']);
   Cache.set('spark.png', frames(1)[0]);
   group = new AnimationGroup();
 });
