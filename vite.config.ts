@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { contactOnlyAssetsPlugin } from './tools/contactOnlyAssets.ts';
 import { pageLoadGuardPlugin } from './tools/pageLoadGuardPlugin.ts';
 import { phaserSourcesPlugin } from './tools/phaserSourcesPlugin.ts';
+import { pimblyBuildPlugin } from './tools/pimblyBuildPlugin.ts';
 import { skarvelBuildPlugin } from './tools/skarvelBuildPlugin.ts';
 
 const site = resolve(import.meta.dirname, 'site');
@@ -77,6 +78,7 @@ export default defineConfig({
     phaserSourcesPlugin(),
     inlineOfflineScript(),
     skarvelBuildPlugin(),
+    pimblyBuildPlugin({ fileName: 'pimbly/bundle.js', testHooks: false, withData: true }),
     pageLoadGuardPlugin(),
     scriptSizeLimit(),
     contactOnlyAssetsPlugin(),

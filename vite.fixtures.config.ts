@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 import { phaserSourcesPlugin } from './tools/phaserSourcesPlugin.ts';
+import { pimblyBuildPlugin } from './tools/pimblyBuildPlugin.ts';
 
 const fixtures = resolve(import.meta.dirname, 'tests/fixtures');
 
@@ -19,7 +20,11 @@ export default defineConfig({
   root: fixtures,
   base: './',
   publicDir: false,
-  plugins: [phaserSourcesPlugin()],
+  // The match game's script as the browser tests load it in place of the shipped one: with its test hooks.
+  plugins: [
+    phaserSourcesPlugin(),
+    pimblyBuildPlugin({ fileName: 'pimbly-test/bundle.js', testHooks: true, withData: false }),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, 'build/fixtures'),
     emptyOutDir: true,

@@ -5,61 +5,19 @@
 //  - how long after the splash has faded the title takes input.
 // "Takes input": the title view has enabled its buttons (the framework's mark "view-input:TitleView").
 // "Splash faded": the wrapper's fade-out has ended, i.e. the splash overlay is taken out of the layout.
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { loadavg } from 'node:os';
-import { createGzip } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { aimLine } from './aimLine';
 import { median } from './median';
+import { CONDITIONS, markTimes, serveDist, slowPage, SPLASH_FADED_MARK } from './slowPageLoad';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
-import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const LOADS = 5;
-const DIST = resolve(import.meta.dirname, '../dist');
 const PAGE = 'skarvel/index.html?bundle=1';
 const INPUT_MARK = 'view-input:TitleView';
-const FADED_MARK = 'bench:splash-faded';
-const MEGABIT = 1_000_000 / 8;
-const SLOW = { latency: 40, downloadThroughput: 10 * MEGABIT, uploadThroughput: 10 * MEGABIT };
-const CPU_SLOWDOWN = 4;
 
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.xml', '.txt']);
-
-function serveDist(): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const type = extname(file).toLowerCase();
-    const gzip = COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
-    res.writeHead(200, {
-      'content-type': TYPES[type] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-    });
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-/**
- * Marks the end of the splash's fade on the page's timeline, and reports the title's input mark at
- * once. Given as text: the bench's own compiler would add helpers to a function that the page lacks.
- */
-const WATCH_PAGE = `
-  new MutationObserver(function (records, observer) {
-    var splash = document.getElementById('vlib-overlay-splash');
-    if (!splash || !splash.isConnected || splash.style.display !== 'none') return;
-    performance.mark('${FADED_MARK}');
-    observer.disconnect();
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+/** Reports the title's input mark at once. Given as text, like the splash watch. */
+const WATCH_TITLE = `
   new PerformanceObserver(function (list) {
     if (list.getEntriesByName('${INPUT_MARK}').length > 0) window.benchTitleInput();
   }).observe({ type: 'mark' });
@@ -72,13 +30,7 @@ interface Load {
 }
 
 async function loadOnce(browser: Browser, origin: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 1136, height: 640 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page, cdp } = await slowPage(browser);
   let bytes = 0;
   let bytesAtInput = -1;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
@@ -88,27 +40,23 @@ async function loadOnce(browser: Browser, origin: string): Promise<Load> {
       done();
     }),
   );
-  await page.addInitScript(WATCH_PAGE);
+  await page.addInitScript(WATCH_TITLE);
   await page.goto(`${origin}/${PAGE}`);
   await Promise.race([
     titleInput,
     new Promise((_done, fail) => setTimeout(() => fail(new Error('no title input in 60 s')), 60_000)),
   ]);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, FADED_MARK, {
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SPLASH_FADED_MARK, {
     timeout: 30_000,
   });
-  const [input, faded] = await page.evaluate(
-    (names) => names.map((name) => performance.getEntriesByName(name)[0]!.startTime),
-    [INPUT_MARK, FADED_MARK],
-  );
+  const [input, faded] = await markTimes(page, [INPUT_MARK, SPLASH_FADED_MARK]);
   await context.close();
   return { bytes: bytesAtInput, input: input!, faded: faded! };
 }
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_HELP);
-const server = await serveDist();
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const { server, origin } = await serveDist();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
@@ -122,7 +70,7 @@ try {
   const after = median(loads.map((load) => load.input - load.faded));
   console.log(
     aimLine(
-      'skarvel: title takes input after the splash has faded (10 Mbit/s, 40 ms, CPU / 4)',
+      `skarvel: title takes input after the splash has faded (${CONDITIONS})`,
       Math.max(0, after),
       { atMost: 0, unit: 'ms', digits: 0 },
       `input ${median(loads.map((l) => l.input)).toFixed(0)} ms, splash faded ` +

@@ -154,10 +154,16 @@ for (const game of ['skarvel', 'pimbly'] as const) {
   });
 }
 
-test('match page: gameStart and Main exist when parsing ends; Main gets the design size', async ({
+test('match page: gameStart exists when parsing ends, the game script is fetched then and runs when the game starts; Main gets the design size', async ({
   page,
 }) => {
   await withFixtureGame(page, 'pimbly');
+  const bundleRequests: number[] = [];
+  let parsedAt = -1;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/pimbly/bundle.js')) bundleRequests.push(parsedAt);
+  });
+  page.on('domcontentloaded', () => (parsedAt = 1));
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       const w = window as unknown as Record<string, unknown>;
@@ -172,9 +178,11 @@ test('match page: gameStart and Main exist when parsing ends; Main gets the desi
   await startedAt(page, 'pimbly');
   expect(await page.evaluate(() => (window as unknown as { atParsed: unknown }).atParsed)).toEqual({
     gameStart: 'function',
-    Main: 'function',
+    Main: 'undefined',
     gameDir: '',
   });
+  // One fetch, asked for while the page was still being read (the head's preload).
+  expect(bundleRequests).toEqual([-1]);
   const events = await fixtureEvents(page);
   expect(events.find((e) => e.name === 'Main')?.detail).toEqual([1024, 768]);
   expect(events.find((e) => e.name === 'init')?.detail).toEqual({ gameDir: '', lang: 'de' });

@@ -189,6 +189,8 @@ test.describe('in a frame sandboxed with allow-scripts only, served without the 
   for (const [name, src] of [
     ['the launcher', 'index.html'],
     ['Skarvel', SKARVEL],
+    // Its classic script runs there; its first files are refused, and after their retries it says so.
+    ['Pimbly', 'pimbly/index.html?bundle=1&tin=no&loadtimescale=0.2'],
   ] as const) {
     test(`${name} shows the failure screen with how to embed the bundle`, async ({ page }) => {
       await host(page, src, 'allow-scripts');
@@ -197,16 +199,6 @@ test.describe('in a frame sandboxed with allow-scripts only, served without the 
       await expect(screen).toContainText('allow-same-origin');
     });
   }
-
-  test('Pimbly reaches the same point as on a plain page', async ({ page }) => {
-    const log = watchLog(page);
-    await host(page, 'pimbly/index.html?bundle=1&tin=no', 'allow-scripts');
-    await expect
-      .poll(() =>
-        log.lines.filter((text) => text.startsWith('Pimbly: the game script bundle.js did not load')),
-      )
-      .toHaveLength(1);
-  });
 });
 
 test.describe('in a frame sandboxed with allow-scripts and allow-same-origin, without the CORS header', () => {
@@ -217,8 +209,8 @@ test.describe('in a frame sandboxed with allow-scripts and allow-same-origin, wi
     await expect(page.frameLocator('iframe').locator('#tm-load-failure')).toHaveCount(0);
   });
 
-  test('the launcher shows its tiles and Pimbly reaches its missing-game line', async ({ page }) => {
-    const log = watchLog(page);
+  test('the launcher shows its tiles and Pimbly loads to its end', async ({ page }) => {
+    const log = watchLog(page, ['info']);
     await host(page, 'index.html', 'allow-scripts allow-same-origin');
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('#game1')).toBeVisible({ timeout: 15_000 });
@@ -226,9 +218,10 @@ test.describe('in a frame sandboxed with allow-scripts and allow-same-origin, wi
     await page.goto('about:blank');
     await host(page, 'pimbly/index.html?bundle=1&tin=no', 'allow-scripts allow-same-origin');
     await expect
-      .poll(() =>
-        log.lines.filter((text) => text.startsWith('Pimbly: the game script bundle.js did not load')),
-      )
+      .poll(() => log.lines.filter((text) => text.startsWith('[Application] Loading has ended')), {
+        timeout: 15_000,
+      })
       .toHaveLength(1);
+    await expect(frame.locator('#tm-load-failure')).toHaveCount(0);
   });
 });

@@ -44,6 +44,7 @@ import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import type { AssetTask } from './runTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -276,4 +277,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_FONT_TASKS,
   ...PIMBLY_PRELOADER_TASKS,
   ...PIMBLY_FIELD_TASKS,
+  ...PIMBLY_UI_TASKS,
 ];

@@ -28,7 +28,7 @@ const INPUTS = [
 ];
 
 /** The atlas's files, named as the content registry names them, with the pictures' frames. */
-function atlasOf(name: AtlasName, pictures: SheetPictures<string>): Map<string, Buffer | string> {
+export function atlasOf(name: AtlasName, pictures: SheetPictures<string>): Map<string, Buffer | string> {
   const { location } = ATLASES.find((entry) => entry.name === name)!;
   const frames = Object.entries(pictures).map(([frame, svg]) => ({ name: frame, raster: rasterize(svg!()) }));
   return pimblyAtlas(location.scaled, frames);

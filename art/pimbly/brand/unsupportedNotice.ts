@@ -15,7 +15,7 @@ import {
   type FittedText,
 } from '../../pictures/svg';
 import type { Language } from '../../pictures/texts';
-import { UNSUPPORTED } from './brandTexts';
+import { UNSUPPORTED } from '../../../src/match/pimbly/boot/unsupportedNoticeText';
 
 export const UNSUPPORTED_SIZE = { width: 960, height: 540 };
 

@@ -3,8 +3,12 @@
 import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
 import { FIELD_GAME_PICTURES } from '../field/fieldPictures';
 import type { SheetPictures } from '../sheetCatalogue';
+import { WIDGET_GAME_PICTURES } from '../ui/widgetPictures';
 
-export const GAME_SHEET: SheetPictures<FrameOf<'game_sheet'>> = { ...FIELD_GAME_PICTURES };
+export const GAME_SHEET: SheetPictures<FrameOf<'game_sheet'>> = {
+  ...FIELD_GAME_PICTURES,
+  ...WIDGET_GAME_PICTURES,
+};
 
 /** The art folders the pictures come from: the sheet is built again when any of them changes. */
-export const GAME_SHEET_SOURCES = ['art/pimbly/game', 'art/pimbly/field'];
+export const GAME_SHEET_SOURCES = ['art/pimbly/game', 'art/pimbly/field', 'art/pimbly/ui'];

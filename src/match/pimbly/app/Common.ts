@@ -5,6 +5,7 @@ import type { Tracking } from '../../zq3/net/tracking/Tracking';
 import type { Timestep } from '../../zq3/Timestep';
 import type { DailyData } from '../save/DailyData';
 import type { SavedData } from '../save/SavedData';
+import type { Notification } from '../ui/Notification';
 import type { SceneManager } from './SceneManager';
 
 /** The screen names kept in `currentScreen` and `visitedSections`; the help overlay and the map compare them. */
@@ -49,7 +50,7 @@ export const Common = {
   /** The player's progress; made by the router before any screen. */
   savedData: undefined as unknown as SavedData,
   /** The day's challenge board; made by the router after `savedData`. */
-  dailyData: undefined as unknown as DailyData,
+  dailyData: undefined as unknown as DailyData<Notification>,
   sceneManager: undefined as unknown as SceneManager,
   currentScreen: undefined as ScreenName | undefined,
   currentOverlay: undefined as string | undefined,

@@ -70,8 +70,18 @@ export const DAILY_ICON_UNACHIEVED_SUFFIX = '_dis';
 /** The icons `daily.json` names for its challenges. */
 const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
 
-/** Pictures every screen shares: corner and large buttons, panels, badges, coins. */
-const UI_FRAMES = [
+/** The shared widgets' pictures in the ui sheet: coin counter, badges, title box, daily pop-up. */
+const WIDGET_UI_FRAMES = [
+  'coin',
+  'coin_score_box',
+  'title_box',
+  'new_badge',
+  'new_badge_left',
+  'notification_panel',
+] as const;
+
+/** The menus' pictures in the ui sheet: corner and large buttons, panels, the daily board's icons. */
+const MENU_UI_FRAMES = [
   ...button('but_pause'),
   ...button('but_help'),
   ...button('but_sound_on'),
@@ -87,12 +97,6 @@ const UI_FRAMES = [
   ...button('but_levelselect'),
   ...button('but_restart'),
   ...button('but_shop'),
-  'coin',
-  'coin_score_box',
-  'title_box',
-  'new_badge',
-  'new_badge_left',
-  'notification_panel',
   'pause_panel',
   'popup_panel',
   'help_panel',
@@ -105,6 +109,9 @@ const UI_FRAMES = [
   ...DAILY_ICONS,
   ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
 ] as const;
+
+/** Pictures every screen shares. */
+const UI_FRAMES = [...WIDGET_UI_FRAMES, ...MENU_UI_FRAMES] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
 const FIELD_GAME_FRAMES = [
@@ -130,11 +137,19 @@ const HUD_FRAMES = [
   ...button('but_shuffle'),
 ] as const;
 
-/** The game screen's decoration beside the field and its tutorial's arrow and panel. */
-const GAME_SCREEN_FRAMES = ['game_decoration', 'arrow', 'tutorial_panel_bg'] as const;
+/** The game screen's decoration beside the field. */
+const GAME_SCREEN_FRAMES = ['game_decoration'] as const;
+
+/** The tutorial's arrow and text panel, drawn with the shared widgets. */
+const TUTORIAL_WIDGET_FRAMES = ['arrow', 'tutorial_panel_bg'] as const;
 
 /** The game screen's own pictures: play field, heads-up display, tutorial. */
-const GAME_FRAMES = [...FIELD_GAME_FRAMES, ...HUD_FRAMES, ...GAME_SCREEN_FRAMES] as const;
+const GAME_FRAMES = [
+  ...FIELD_GAME_FRAMES,
+  ...HUD_FRAMES,
+  ...GAME_SCREEN_FRAMES,
+  ...TUTORIAL_WIDGET_FRAMES,
+] as const;
 
 /** The particle pictures of the play field's effects, and the trail and gold stars of the skaters. */
 const FIELD_PARTICLE_FRAMES = [
@@ -323,7 +338,7 @@ export const ATLASES = [
     menus: MENU_PARTICLE_FRAMES,
     overlays: OVERLAY_PARTICLE_FRAMES,
   }),
-  atlas('ui_sheet', 'ui', UI_FRAMES, 'menus'),
+  atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
   atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),

@@ -1,0 +1,103 @@
+// Test builds only: the bundle installs this when the build sets __TEST_HOOKS__.
+import { Howler } from 'howler';
+import { Container, Graphics, Sprite } from 'pixi.js';
+import { AssetManager } from '../../zq3/AssetManager';
+import { AudioManager } from '../../zq3/audio/AudioManager';
+import { Common } from '../app/Common';
+import { Scene } from '../app/Scene';
+import { Preloader } from '../screens/Preloader';
+
+/** What a browser test reads of the running game. */
+export interface PimblyState {
+  /** The renderer, the scene manager and the loop are there. */
+  ready: boolean;
+  frameCount: number;
+  /** Frames per second that are drawn: 60, or 30 on an iPad mini. */
+  fps: number;
+  /** Folder of the scaled art: "hd/" or "sd/". */
+  scale: string;
+  isWebGL: boolean;
+  debugPaintMode: number;
+  /** Resource names the asset manager holds. */
+  resources: string[];
+  /** Keys of the loaded skeletons, in loading order. */
+  skeletons: string[];
+  /** The preloader is the top scene. */
+  preloaderOnTop: boolean;
+  /** Label of the top scene ("" without one). */
+  topLabel: string;
+  /** The router has started. */
+  applicationStarted: boolean;
+  /** The audio player's global volume, and the player's own mute. */
+  volume: number;
+  muted: boolean;
+  /** Registered sounds. */
+  sounds: number;
+}
+
+/** What a test's first screen is built with: the classes it cannot import in the page. */
+export interface TestKit {
+  Common: typeof Common;
+  assets: AssetManager;
+  Scene: typeof Scene;
+  Container: typeof Container;
+  Sprite: typeof Sprite;
+  Graphics: typeof Graphics;
+}
+
+/** The page global a browser test reads the game through. */
+export interface PimblyTestHooks {
+  state(): PimblyState;
+  /** Sets the player's mute, as the game's sound button does. */
+  setMute(muted: boolean): void;
+}
+
+/** The page globals of the test hooks. */
+export interface PimblyTestPage {
+  pimblyTest?: PimblyTestHooks;
+  /** Set by a test before the page loads: the router opens this scene in place of none. */
+  pimblyTestFirstScreen?: (kit: TestKit) => Scene;
+  main?: unknown;
+}
+
+interface MainInternals {
+  _fps: number;
+  _scale: string;
+  _application?: unknown;
+}
+
+/** Publishes `pimblyTest`, which reads the game through the page's `main`. */
+export function installTestHooks(page: PimblyTestPage): void {
+  page.pimblyTest = {
+    state: () => {
+      const main = page.main as MainInternals | undefined;
+      const scenes = Common.sceneManager as typeof Common.sceneManager | undefined;
+      return {
+        ready: Boolean(Common.animator),
+        frameCount: Common.frameCount,
+        fps: main?._fps ?? 0,
+        scale: main?._scale ?? '',
+        isWebGL: Common.isWebGL,
+        debugPaintMode: Common.DEBUG_PAINT_MODE,
+        resources: [...AssetManager.instance.resources.keys()],
+        skeletons: [...Common.skeletonData.keys()],
+        preloaderOnTop: scenes?.top instanceof Preloader,
+        topLabel: scenes?.top?.label ?? '',
+        applicationStarted: Boolean(main?._application),
+        volume: Howler.volume(),
+        muted: AudioManager.instance.isMute,
+        sounds: AudioManager.instance.sounds.size,
+      };
+    },
+    setMute: (muted) => AudioManager.instance.mute(muted),
+  };
+}
+
+/** Opens the test's own first screen when the page set one; true when it did. */
+export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
+  const build = page.pimblyTestFirstScreen;
+  if (typeof build !== 'function') return false;
+  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  Common.sceneManager.add(build(kit));
+  return true;
+}
