@@ -43,6 +43,7 @@ import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import type { AssetTask } from './runTasks';
@@ -278,4 +279,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_PRELOADER_TASKS,
   ...PIMBLY_FIELD_TASKS,
   ...PIMBLY_UI_TASKS,
+  ...PIMBLY_HUD_TASKS,
 ];
