@@ -27,8 +27,9 @@ import {
 const USER = 'Hud';
 const LABEL_STYLE = 'white35';
 const LABEL_SIZE = 30;
-/** The multiplier's "x" and digits. */
+/** The multiplier's "x" and digits, larger than the counters so the bonus catches the eye. */
 const MULTIPLIER_STYLE = 'gradient50';
+const MULTIPLIER_SIZE = 66;
 
 /**
  * The heads-up display's still pictures drawn once into textures: the two panel backgrounds with their
@@ -140,9 +141,11 @@ function drawLowerPanel(renderer: Renderer): Texture {
   return render(renderer, panel, new Rectangle(0, 0, background.width, background.height));
 }
 
-/** One glyph of the multiplier, its origin at the glyph's centre once drawn into a sprite anchored there. */
+/** One glyph of the multiplier, cut to what it paints; the display centres it by its anchor. */
 function drawGlyph(renderer: Renderer, glyph: string): Texture {
   const holder = new Container();
-  holder.addChild(new TranslatableText(literalText(glyph), { atlas: MULTIPLIER_STYLE }));
+  holder.addChild(
+    new TranslatableText(literalText(glyph), { atlas: MULTIPLIER_STYLE, size: MULTIPLIER_SIZE }),
+  );
   return render(renderer, holder);
 }
