@@ -153,6 +153,8 @@ export class Hud extends Container {
     this._shuffleButton.dispose();
     this.signalFeverModeEnd.dispose();
     this.signalShuffle.dispose();
+    // The ice is on the panel only once a fever has started.
+    if (!this._frozenMovesImage.parent) this._frozenMovesImage.destroy();
     this.destroy({ children: true });
     this._textures?.dispose();
     this._textures = undefined;
@@ -484,7 +486,8 @@ export class Hud extends Container {
     const width = feverBarWidth(fraction);
     const bar = this._feverBar;
     bar.visible = width > 0;
-    for (const part of bar.children) part.width = width;
+    // Indexed: this runs every update of fever mode and must not allocate.
+    for (let i = 0; i < bar.children.length; i++) bar.children[i]!.width = width;
     bar.children[0]!.visible = this._fever.running;
     this._feverBarYellow.alpha = this._fever.running ? feverThrobAlpha(Common.frameCount) : 1;
     this._feverSparkler.x = FEVER_BAR.x + width;
