@@ -83,4 +83,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/match/pimbly/field/**'],
+    ignores: ['src/match/pimbly/field/view/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['pixi.js', 'pixi.js/*'],
+              message: "The play field's model runs without a renderer; its pictures live in field/view/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -82,41 +82,21 @@ export const FIELD_GAME_PICTURES = {
   tutorial_hand: tutorialHandSvg,
 } satisfies SheetPictures<FrameOf<'game_sheet'>>;
 
-/** `pictures` named by `name(i)` in their order. */
-function numbered(
-  pictures: () => string[],
-  count: number,
-  name: (i: number) => string,
-): Record<string, Picture> {
-  return Object.fromEntries(Array.from({ length: count }, (_, i) => [name(i), () => pictures()[i]!]));
+/** Pictures named by `name(i)` in their order. */
+function numbered(pictures: string[], name: (i: number) => string): Record<string, Picture> {
+  return Object.fromEntries(pictures.map((svg, i) => [name(i), () => svg]));
 }
 
 /** The field's frames of the particle sheet, and the trail and the gold stars the skaters use. */
 export const FIELD_PARTICLE_PICTURES = {
-  ...numbered(
-    () => starParticles(STAR_SETS.plain),
-    4,
-    (i) => `particle_star_0${i}`,
-  ),
-  ...numbered(
-    () => starParticles(STAR_SETS.blue),
-    4,
-    (i) => `particle_star_0${i}${STAR_COLOURS.normal}`,
-  ),
-  ...numbered(
-    () => starParticles(STAR_SETS.gold),
-    4,
-    (i) => `particle_star_0${i}${STAR_COLOURS.fever}`,
-  ),
-  ...numbered(boomParticles, 4, (i) => `particle_powerup_boom_0${i + 1}`),
+  ...numbered(starParticles(STAR_SETS.plain), (i) => `particle_star_0${i}`),
+  ...numbered(starParticles(STAR_SETS.blue), (i) => `particle_star_0${i}${STAR_COLOURS.normal}`),
+  ...numbered(starParticles(STAR_SETS.gold), (i) => `particle_star_0${i}${STAR_COLOURS.fever}`),
+  ...numbered(boomParticles(), (i) => `particle_powerup_boom_0${i + 1}`),
   particle_powerup_ring: bombRingParticle,
-  ...numbered(patchParticles, 2, (i) => `particle_patch_0${i}`),
-  ...numbered(
-    rainbowBandParticles,
-    RAINBOW_BAND_COLOURS.length,
-    (i) => `${RAINBOW_BAND_PREFIX}${i}_${RAINBOW_BAND_COLOURS[i]}`,
-  ),
-  ...numbered(woodChipParticles, 3, (i) => `particle_woodchip_0${i}`),
-  ...numbered(iceShardParticles, 3, (i) => `particle_ice_0${i}`),
+  ...numbered(patchParticles(), (i) => `particle_patch_0${i}`),
+  ...numbered(rainbowBandParticles(), (i) => `${RAINBOW_BAND_PREFIX}${i}_${RAINBOW_BAND_COLOURS[i]}`),
+  ...numbered(woodChipParticles(), (i) => `particle_woodchip_0${i}`),
+  ...numbered(iceShardParticles(), (i) => `particle_ice_0${i}`),
   particle_trail: trailParticle,
 } as SheetPictures<FrameOf<'particles_sheet'>>;

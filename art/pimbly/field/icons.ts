@@ -1,7 +1,6 @@
 // The play field's coloured icons and the star, in each of their looks. Every kind has its own colour
 // and its own outline (bubble, heart, cube, gem, cone, flower, star), so the kinds tell apart without
-// colour too. Drawn so that at the level data's image scale of 0.75 the body fills the physics
-// circle of radius 40.
+// colour too. Drawn so that at the level data's image scale the body fills the kind's physics circle.
 import {
   CHERRY,
   GOLD,
@@ -18,6 +17,7 @@ import {
   VIOLET,
   WHITE,
 } from '../../pictures/palette';
+import type { ICON_COLOURS } from '../../../src/match/pimbly/content/iconFrames';
 import { mix } from '../../pictures/scenery';
 import { radial, svgDocument } from '../../pictures/svg';
 import { face, type Mood } from './iconFaces';
@@ -30,7 +30,7 @@ const OUTLINE = 6;
 /** Body radius in pixels: at the kind's image scale, with half the outline, the physics radius. */
 export const ICON_RADIUS = pictureRadius('0', OUTLINE);
 
-export type IconKind = 'blue' | 'red' | 'green' | 'purple' | 'orange' | 'fucsya' | 'star';
+export type IconKind = (typeof ICON_COLOURS)[number] | 'star';
 /** The looks of a piece: idle, in the chain, a possible next link, falling. */
 export type IconLook = 'idle' | 'chained' | 'selectable' | 'falling';
 

@@ -50,8 +50,8 @@ export class SceneManager {
   }
 
   /**
-   * Takes the top `count` scenes off the stack (one when absent, below 1 or not a number); the bottom
-   * scene always stays, so a request that would take it is refused.
+   * Takes the top `count` scenes off the stack (one when absent, below 1 or not a number). The bottom
+   * scene always stays: a larger count takes every scene above it, and a stack of one refuses.
    */
   remove(transition?: Transition, count?: number): void {
     if (this._transition) return;

@@ -31,6 +31,9 @@ function forgetTextMeasures(): void {
   (CanvasTextMetrics as unknown as { _measurementCache: { clear(): void } })._measurementCache.clear();
 }
 
+/** Styles whose bitmap font was asked for and is missing, each told once. */
+const missingFonts = new Set<TextStyleName>();
+
 // One gradient per style serves all its texts, so equal texts share one picture.
 const gradients = new Map<TextStyleName, FillGradient>();
 
@@ -131,7 +134,7 @@ export class TranslatableText extends Container implements FontWaiter {
     this.text = this._source;
   }
 
-  /** The text shown, upper-cased, with the line breaks fitting gave it. */
+  /** The text shown, upper-cased; after `balancedText`, with its line breaks. */
   get text(): string {
     return this._text;
   }
@@ -202,14 +205,17 @@ export class TranslatableText extends Container implements FontWaiter {
     return { maxWidth: this._properties.maxWidth, maxHeight: this._properties.maxHeight };
   }
 
-  /** The bitmap font of a style; without one the text is drawn live, which the log says. */
+  /** The bitmap font of a style; without one the text is drawn live, which the log says once. */
   private _bitmapFont(name: TextStyleName): FontAtlas | undefined {
     try {
       return this._assetManager.getFontAtlas(name);
     } catch {
-      console.error(
-        `[TranslatableText] No bitmap font "${name}" is loaded: the text is drawn in the web font.`,
-      );
+      if (!missingFonts.has(name)) {
+        missingFonts.add(name);
+        console.error(
+          `[TranslatableText] No bitmap font "${name}" is loaded: its texts are drawn in the web font.`,
+        );
+      }
       return undefined;
     }
   }

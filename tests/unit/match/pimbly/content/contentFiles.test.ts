@@ -1,5 +1,4 @@
-// The registry against the built files: run after `npm run assets`. A folder that no asset task of
-// this checkout writes yet is reported as skipped; once anything lands in it, every file is checked.
+// The registry against the built files: run after `npm run assets`.
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -65,8 +64,7 @@ for (const file of new Set(expected))
 
 describe('every file the game loads ships', () => {
   for (const [folder, files] of byFolder) {
-    const built = existsSync(onDisk(folder === 'data' ? DATA_DIR : folder));
-    it.skipIf(!built)(`${folder}: ${files.length} files`, () => {
+    it(`${folder}: ${files.length} files`, () => {
       expect(files.filter((file) => !existsSync(onDisk(file)))).toEqual([]);
     });
   }
@@ -82,7 +80,7 @@ describe('files that name further files', () => {
   for (const entry of atlases) {
     for (const scale of SCALES) {
       const [sheet, page] = shippedFiles(entry, 'en', scale) as [string, string];
-      it.skipIf(!existsSync(onDisk(sheet)))(`${sheet} holds every finished frame and names its page`, () => {
+      it(`${sheet} holds every finished frame and names its page`, () => {
         const json = readJson(sheet) as { frames: Record<string, unknown>; meta: { image: string } };
         expect(json.meta.image).toBe(basename(page));
         const later = new Set(framesPending(entry));
@@ -99,7 +97,7 @@ describe('files that name further files', () => {
 
   for (const entry of BITMAP_FONTS) {
     const [descriptor, page] = shippedFiles(entry, 'en', 'hd/') as [string, string];
-    it.skipIf(!existsSync(onDisk(descriptor)))(`${descriptor} names its page picture`, () => {
+    it(`${descriptor} names its page picture`, () => {
       const json = readJson(descriptor) as { font: { pages: { page: { file: string } } } };
       expect(json.font.pages.page.file).toBe(basename(page));
     });
@@ -117,9 +115,8 @@ describe('textures the data files name', () => {
   const known = new Set<string>([...ATLASES.flatMap((entry) => entry.frames), ...IMAGES.map((i) => i.name)]);
   const missing = (names: string[]) => [...new Set(names)].filter((name) => !known.has(name));
   const data = (file: string) => readJson(DATA_DIR + file);
-  const shipped = (file: string) => existsSync(onDisk(DATA_DIR + file));
 
-  it.skipIf(!shipped('levels.json'))('levels.json: every icon state and every picture around a level', () => {
+  it('levels.json: every icon state and every picture around a level', () => {
     type Kind = { image: string; type: string; properties?: { fever_value?: string; power?: string } };
     const { settings, levels } = data('levels.json') as {
       settings: { icon_types: Record<string, Kind> };
@@ -137,7 +134,7 @@ describe('textures the data files name', () => {
     expect(missing([...icons, ...surrounds.map((s) => s.image)])).toEqual([]);
   });
 
-  it.skipIf(!shipped('scrapbook.json'))('scrapbook.json: every sticker and character picture', () => {
+  it('scrapbook.json: every sticker and character picture', () => {
     const { stickers, characters } = data('scrapbook.json') as Record<
       'stickers' | 'characters',
       { image: string }[]
@@ -145,7 +142,7 @@ describe('textures the data files name', () => {
     expect(missing([...stickers, ...characters].map((s) => s.image))).toEqual([]);
   });
 
-  it.skipIf(!shipped('daily.json'))('daily.json: every challenge icon, achieved and not', () => {
+  it('daily.json: every challenge icon, achieved and not', () => {
     const { challenges } = data('daily.json') as { challenges: { icon: string }[] };
     expect(missing(challenges.flatMap(({ icon }) => [icon, icon + DAILY_ICON_UNACHIEVED_SUFFIX]))).toEqual(
       [],

@@ -160,10 +160,11 @@ describe('TranslatableText', () => {
       expect(lines.length * bitmap.getLineHeight() * bitmap.scale.y).toBeLessThanOrEqual(120);
     });
 
-    it('draws live text, and says so, when its style has no bitmap font', () => {
+    it('draws live text, and says so once, when its style has no bitmap font', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-      const item = make('GAME_HUD_MOVES', { atlas: 'white70' }, true);
-      expect(liveOf(item)).toBeInstanceOf(Text);
+      const items = [1, 2].map(() => make('GAME_HUD_MOVES', { atlas: 'white70' }, true));
+      for (const item of items) expect(liveOf(item)).toBeInstanceOf(Text);
+      expect(error).toHaveBeenCalledOnce();
       expect(error).toHaveBeenCalledWith(expect.stringMatching(/No bitmap font "white70"/));
     });
   });

@@ -146,6 +146,7 @@ const POPUP_NOTICE = {
 const CHALLENGE_TEXT = { style: 'white35', maxWidth: 450, maxHeight: 100, multiline: true } as const;
 
 export const TEXT_PLACES: TextPlace[] = [
+  { name: 'preloader', style: 'white70', text: of('LOADING') },
   { name: 'HUD moves label', style: 'white35', maxWidth: 140, text: of('GAME_HUD_MOVES') },
   { name: 'result score label', style: 'white35', maxWidth: 100, text: of('GAME_HUD_SCORE') },
   { name: 'HUD score label', style: 'white35', maxWidth: 140, text: of('GAME_HUD_SCORE') },
