@@ -124,7 +124,7 @@ export class Hud extends Container {
 
   /** Builds both panels and the shuffle button; both bars start empty. */
   init(): void {
-    // Presses pass through to the field, but the shuffle button below still takes them.
+    // Not a press target itself; and no hit area, which in PixiJS would hide the shuffle button from presses too.
     this.eventMode = 'passive';
     const textures = new HudTextures(Common.renderer);
     this._textures = textures;
