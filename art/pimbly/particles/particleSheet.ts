@@ -2,9 +2,20 @@
 // most; other areas add theirs here; a frame the content registry still marks pending has no picture yet.
 import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
 import { FIELD_PARTICLE_PICTURES } from '../field/fieldPictures';
+import { HUD_PARTICLE_PICTURES } from '../hud/hudParticles';
+import { POPUP_PARTICLE_PICTURES } from '../popup/popupPictures';
 import type { SheetPictures } from '../sheetCatalogue';
 
-export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = { ...FIELD_PARTICLE_PICTURES };
+export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = {
+  ...FIELD_PARTICLE_PICTURES,
+  ...HUD_PARTICLE_PICTURES,
+  ...POPUP_PARTICLE_PICTURES,
+};
 
 /** The art folders the pictures come from: the sheet is built again when any of them changes. */
-export const PARTICLE_SHEET_SOURCES = ['art/pimbly/particles', 'art/pimbly/field'];
+export const PARTICLE_SHEET_SOURCES = [
+  'art/pimbly/particles',
+  'art/pimbly/field',
+  'art/pimbly/hud',
+  'art/pimbly/popup',
+];

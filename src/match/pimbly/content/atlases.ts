@@ -80,6 +80,9 @@ const WIDGET_UI_FRAMES = [
   'notification_panel',
 ] as const;
 
+/** The popup overlay's box and its forward button, which the daily overlay shares. */
+const POPUP_UI_FRAMES = ['popup_panel', ...button('but_fwd')] as const;
+
 /** The menus' pictures in the ui sheet: corner and large buttons, panels, the daily board's icons. */
 const MENU_UI_FRAMES = [
   ...button('but_pause'),
@@ -91,14 +94,12 @@ const MENU_UI_FRAMES = [
   ...button('but_play'),
   ...button('but_bonus'),
   ...button('but_book'),
-  ...button('but_fwd'),
   ...button('but_leftarrow'),
   ...button('but_rightarrow'),
   ...button('but_levelselect'),
   ...button('but_restart'),
   ...button('but_shop'),
   'pause_panel',
-  'popup_panel',
   'help_panel',
   'popup_help_sliderbox',
   'help_reward_banner',
@@ -111,7 +112,7 @@ const MENU_UI_FRAMES = [
 ] as const;
 
 /** Pictures every screen shares. */
-const UI_FRAMES = [...WIDGET_UI_FRAMES, ...MENU_UI_FRAMES] as const;
+const UI_FRAMES = [...WIDGET_UI_FRAMES, ...POPUP_UI_FRAMES, ...MENU_UI_FRAMES] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
 const FIELD_GAME_FRAMES = [
@@ -330,13 +331,11 @@ const SHOP_PHOTO_FRAMES = [
 /** Every atlas, in no particular order (the loading stages give the order). */
 export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
-  atlas('game_sheet', 'game', GAME_FRAMES, { HUD: HUD_FRAMES, 'game screen': GAME_SCREEN_FRAMES }),
+  atlas('game_sheet', 'game', GAME_FRAMES, { 'game screen': GAME_SCREEN_FRAMES }),
   atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES, 'menus'),
   atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
     'game screen': GAME_SCREEN_PARTICLE_FRAMES,
-    HUD: HUD_PARTICLE_FRAMES,
     menus: MENU_PARTICLE_FRAMES,
-    overlays: OVERLAY_PARTICLE_FRAMES,
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),

@@ -14,7 +14,7 @@ function particles<const Name extends string>(name: Name, pending?: LaterArea): 
 export const PARTICLES = [
   particles('tavimireltrails'),
   particles('iconburstemitter'),
-  particles('powerup_earned_bg', 'overlays'),
+  particles('powerup_earned_bg'),
   particles('dust'),
   particles('powerup_patch'),
   particles('confetti_burst', 'menus'),
@@ -29,8 +29,8 @@ export const PARTICLES = [
   particles('powerup_rainbow_band'),
   particles('powerup_arrival', 'game screen'),
   particles('skater_stars'),
-  particles('star_burst', 'HUD'),
-  particles('fever_sparkler', 'HUD'),
+  particles('star_burst'),
+  particles('fever_sparkler'),
   particles('result_celebration', 'menus'),
   particles('daily_line_burst', 'overlays'),
 ] as const;
