@@ -28,6 +28,8 @@ export class FieldPowers {
   private readonly _tasks = new AnimatorTasks();
   private _pressed: Icon | null = null;
 
+  private readonly _waiting: Icon[] = [];
+
   constructor(field: PlayField) {
     this._field = field;
   }
@@ -43,8 +45,19 @@ export class FieldPowers {
     this._pressed = icon;
     this._tasks.to(icon, { scale: PRESSED_SCALE, duration: PRESS_SECONDS, ease: 'expo.out' }, () => {
       this._pressed = null;
-      if (!icon.disposed) this.triggerPower(icon);
+      if (icon.disposed) return;
+      // Its chain could not be submitted now and would stay stuck: it waits for the leaving one.
+      if (this._field.submitting) this._waiting.push(icon);
+      else this.triggerPower(icon);
     });
+  }
+
+  /** Fires the powers that waited for a submitted chain, now that it has gone. */
+  fireWaiting(): void {
+    while (this._waiting.length > 0 && !this._field.submitting) {
+      const icon = this._waiting.shift()!;
+      if (!icon.disposed) this.triggerPower(icon);
+    }
   }
 
   /** Fires the icon's power; `nested` when a bomb sets it off. */

@@ -199,6 +199,11 @@ export class PlayField {
     return icon;
   }
 
+  /** A submitted chain is still leaving. */
+  get submitting(): boolean {
+    return this._chainSubmitted;
+  }
+
   /** Touch start in field coordinates: starts a chain on a chainable icon under the finger. */
   onTouchStart(point: Readonly<FieldPoint>): void {
     // A touch while a chain leaves could add to it, and that chain would never finish.
@@ -512,6 +517,7 @@ export class PlayField {
       this.applyImpulse(neighbour, THAW_PUSH);
     }
     this._chainSubmitted = false;
+    this._powers.fireWaiting();
   }
 
   /** Drops a finger chain as soon as two neighbouring links no longer touch. */

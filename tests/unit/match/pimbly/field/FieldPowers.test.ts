@@ -199,6 +199,36 @@ describe('a touch on a power-up', () => {
     expect(field.chain).toEqual([a, b]);
   });
 
+  it('waits for a chain submitted while it shrank to leave, then fires and its blast chain leaves too', () => {
+    const { field, place, log, frames } = powerField();
+    const [bomb, a, b, c, ...blast] = place(
+      [kind('P1'), 100, 100],
+      [kind('0'), 400, 500],
+      [kind('0'), 480, 500],
+      [kind('0'), 560, 500],
+      [kind('3'), 100, 220],
+      [kind('4'), 220, 100],
+      [kind('1'), 190, 190],
+    );
+    field.onTouchStart(bomb!);
+    for (const icon of [a, b, c]) field.chainIcon(icon);
+    field.submitChain();
+    clock.advance(0.31);
+    expect(log).toEqual(['begin 3 undefined']);
+    frames(20);
+    clock.advance(0.5);
+    frames(20);
+    expect(log.slice(4)).toEqual([
+      'triggered bomb',
+      'matched P of 1',
+      'begin 3 true',
+      'matched 3 of 3',
+      'matched 4 of 3',
+      'matched 1 of 3',
+    ]);
+    expect([...blast.map((icon) => icon!.disposed), field.submitting]).toEqual([true, true, true, false]);
+  });
+
   it('does not fire a power-up that a blast took meanwhile', () => {
     const { field, place, log } = powerField();
     const [bomb, pressed] = place([kind('P1'), 100, 300], [kind('P1'), 220, 300]);
