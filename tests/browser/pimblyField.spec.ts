@@ -192,4 +192,40 @@ test.describe('Pimbly field with a finger', () => {
     await expect.poll(() => signals(page)).toEqual(SUBMITTED_THREE);
     expect(errors).toEqual([]);
   });
+
+  test('a second finger neither starts, moves nor ends the chain', async ({ page }) => {
+    const { errors } = await open(page);
+    const cdp = await page.context().newCDPSession(page);
+    const path = await chainPath(page);
+    const empty = await page.evaluate(() => (window as unknown as Hook).fieldTest.emptySpot());
+    const both = (a: Point, b?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: a.x, y: a.y, id: 0 }, ...(b ? [{ x: b.x, y: b.y, id: 1 }] : [])],
+      });
+    // The first finger rests off the icons: the second draws over a chain and lifts, and nothing starts.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...empty, id: 0 }] });
+    for (const p of path) {
+      await both(empty, p);
+      await frames(page);
+    }
+    await both(empty);
+    await touch(cdp, 'touchEnd');
+    await frames(page, 4);
+    expect(await signals(page)).toEqual([]);
+    // The first finger draws while a second wanders over the same icons and lifts midway.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...path[0]!, id: 0 }] });
+    await frames(page);
+    await both(path[0]!, empty);
+    await both(path[0]!, path[2]);
+    await both(path[0]!);
+    expect(await page.evaluate(() => (window as unknown as Hook).fieldTest.chainLength())).toBe(1);
+    for (const p of path.slice(1)) {
+      await both(p);
+      await frames(page);
+    }
+    await touch(cdp, 'touchEnd');
+    await expect.poll(() => signals(page)).toEqual(SUBMITTED_THREE);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { IconType } from '../levels/IconType';
 import { meanPoint, pickPatchType } from '../play/powerRules';
-import { AnimatorTasks } from '../ui/AnimatorTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 import { ChainInfo } from './ChainInfo';
 import { describeIconType } from './describeIconType';
 import type { Icon } from './Icon';
@@ -25,7 +25,7 @@ const TRANSFORM_GROW = 0.5;
  */
 export class FieldPowers {
   private readonly _field: PlayField;
-  private readonly _tasks = new AnimatorTasks();
+  private readonly _tasks = new AnimationGroup();
   private _pressed: Icon | null = null;
 
   private readonly _waiting: Icon[] = [];

@@ -5,7 +5,7 @@ import type { TrackEntry } from '../../skeleton/TrackEntry';
 import type { Emitter as ParticleEmitter } from '../../zq3/display/particles/Emitter';
 import type { ParticleConfigName, TextureName } from '../content/contentRegistry';
 import { SFX } from '../content/soundNames';
-import { EffectTasks } from '../fx/EffectTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 import { SoundSFX } from '../fx/SoundSFX';
 import { EVENT_SOUNDS } from './skaterAnimations';
 import { SkaterChoreography } from './SkaterChoreography';
@@ -47,7 +47,7 @@ export class Skater extends Container {
   private _feverEmitter: ParticleEmitter | undefined;
   private _trailEmitter: ParticleEmitter | undefined;
   private _move: gsap.core.Tween | undefined;
-  private readonly _effects = new EffectTasks();
+  private readonly _effects = new AnimationGroup();
   private _disposed = false;
 
   constructor(skeletonData: SkeletonAsset) {
@@ -111,7 +111,8 @@ export class Skater extends Container {
       this.x + SKELETON_X,
       this.y + SKELETON_Y,
     );
-    if (holder !== this) holder.setChildIndex(this._trailEmitter.view, holder.getChildIndex(this));
+    if (this._trailEmitter && holder !== this)
+      holder.setChildIndex(this._trailEmitter.view, holder.getChildIndex(this));
     SoundSFX.play(SFX.rollIn);
     this._choreography.start();
   }
@@ -160,7 +161,7 @@ export class Skater extends Container {
 
   unsetFever(): void {
     this._choreography?.unsetFever();
-    this._effects.stopEmitter(this._feverEmitter);
+    this._effects.endEmitter(this._feverEmitter, 1);
     this._feverEmitter = undefined;
   }
 
@@ -182,7 +183,7 @@ export class Skater extends Container {
   }
 
   private _endTrail(): void {
-    this._effects.stopEmitter(this._trailEmitter);
+    this._effects.endEmitter(this._trailEmitter, 1);
     this._trailEmitter = undefined;
   }
 

@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import type { SkeletonAsset } from '../../skeleton/SkeletonAsset';
 import { Common } from '../app/Common';
 import type { SkeletonKey } from '../content/skeletons';
-import { AnimatorTasks } from '../ui/AnimatorTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 import { LEAD_POWER, poseForPower } from './powerupPose';
 import { Skater } from './Skater';
 import { SkaterLineup } from './SkaterLineup';
@@ -28,7 +28,7 @@ const LEAVE_DELAY = 1.5;
 export class SkaterHolder extends Container {
   private readonly _skaters = new SkaterLineup<Skater>();
   private _skeletonData: ReadonlyMap<string, SkeletonAsset> | undefined;
-  private readonly _effects = new AnimatorTasks();
+  private readonly _effects = new AnimationGroup();
   private readonly _missing = new Set<string>();
   private _disposed = false;
 

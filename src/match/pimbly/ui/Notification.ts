@@ -1,15 +1,13 @@
 import { Container, Sprite, type DestroyOptions } from 'pixi.js';
-import type { Emitter as ParticleEmitter } from '../../zq3/display/particles/Emitter';
 import { BitmapText } from '../../zq3/text/BitmapText';
 import { Common } from '../app/Common';
 import { contentAccess } from '../content/contentAccess';
 import { SFX } from '../content/soundNames';
-import { Emitter } from '../fx/Emitter';
 import { SoundSFX } from '../fx/SoundSFX';
 import type { DailyNotification } from '../save/DailyData';
 import { literalText } from '../text/stringKeys';
 import { TranslatableText } from '../text/TranslatableText';
-import { AnimatorTasks } from './AnimatorTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 
 /** How far the panel rises above the stage's bottom edge. */
 const RISE = 140;
@@ -27,9 +25,8 @@ const PARTICLE_CONFIG = 'particles_achievement_popup';
 export class Notification extends Container implements DailyNotification {
   private readonly _text: string;
   private readonly _delay: number;
-  private readonly _tasks = new AnimatorTasks();
+  private readonly _tasks = new AnimationGroup();
   private _challengeText: TranslatableText | undefined;
-  private _emitter: ParticleEmitter | undefined;
 
   /** Keeps the text, already translated, and the delay in seconds; nothing is drawn yet. */
   constructor(text: string, delay: number) {
@@ -81,17 +78,11 @@ export class Notification extends Container implements DailyNotification {
   override destroy(options?: DestroyOptions): void {
     if (this.destroyed) return;
     this._tasks.release();
-    Emitter.destroy(this._emitter, 0);
-    this._emitter = undefined;
     super.destroy(options);
   }
 
   /** Particles from the panel's top centre until the pop-up goes; without their files it goes on without. */
   private _sparkle(): void {
-    try {
-      this._emitter = Emitter.add(this, PARTICLE_TEXTURES, PARTICLE_CONFIG, 0, 0);
-    } catch (error) {
-      console.error(`[Notification] No sparkles: ${(error as Error).message}`);
-    }
+    this._tasks.emitter(this, PARTICLE_TEXTURES, PARTICLE_CONFIG);
   }
 }

@@ -1,6 +1,6 @@
 import { Sprite, type DestroyOptions } from 'pixi.js';
 import { contentAccess } from '../content/contentAccess';
-import { AnimatorTasks } from './AnimatorTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 
 /** Where the bob starts and ends, from the point aimed at, in stage units. */
 const FAR = { x: 10, y: -120 };
@@ -13,7 +13,7 @@ const SWING_SECONDS = 0.5;
  * its origin; its tip is drawn at the bottom left, so at the near end of the bob it touches the point.
  */
 export class TutorialArrow extends Sprite {
-  private readonly _tasks = new AnimatorTasks();
+  private readonly _tasks = new AnimationGroup();
 
   constructor() {
     super(contentAccess.texture('arrow'));

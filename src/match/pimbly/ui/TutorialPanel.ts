@@ -4,7 +4,7 @@ import { BitmapText } from '../../zq3/text/BitmapText';
 import { contentAccess } from '../content/contentAccess';
 import { literalText, type TextSource } from '../text/stringKeys';
 import { TranslatableText } from '../text/TranslatableText';
-import { AnimatorTasks } from './AnimatorTasks';
+import { AnimationGroup } from '../fx/AnimationGroup';
 
 const TEXT_Y = -30;
 
@@ -14,7 +14,7 @@ export class TutorialPanel extends Container {
   readonly panelWidth = 650;
   readonly panelHeight = 120;
 
-  private readonly _tasks = new AnimatorTasks();
+  private readonly _tasks = new AnimationGroup();
   private _text: TranslatableText | undefined;
   private _scaleTween: gsap.core.Tween | undefined;
   private _hideTimer: Timer | undefined;

@@ -165,8 +165,9 @@ export class PlayFieldView extends Container implements FieldPresenter {
   }
 
   private _onPointerDown(event: FederatedPointerEvent): void {
-    // A second pointer waits while one draws; a pointer whose release was missed (input was off
-    // then) draws nothing, so it blocks nobody.
+    // Only the first finger on the screen draws; a second waits while one draws, and a pointer whose
+    // release was missed (input was off then) draws nothing, so it blocks nobody.
+    if (!event.isPrimary) return;
     if (this._pointerId !== null && this.field.dragging) return;
     this._pointerId = event.pointerId;
     this.field.onTouchStart(this._local(event));
