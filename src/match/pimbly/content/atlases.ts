@@ -347,7 +347,7 @@ export const ATLASES = [
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
   atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
-  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
+  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES),
 ] as const;
 
 export type AtlasName = (typeof ATLASES)[number]['name'];
