@@ -45,6 +45,7 @@ import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import { PIMBLY_STICKER_TASKS } from './pimblyStickerTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
@@ -286,4 +287,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_HUD_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
   ...PIMBLY_STICKER_TASKS,
+  ...PIMBLY_SHOP_TASKS,
 ];
