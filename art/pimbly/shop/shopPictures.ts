@@ -29,7 +29,7 @@ export const CARD_SIZE = { width: 266, height: 480 };
 /** Where the locked and bought looks put the card inside their larger pictures. */
 export const CARD_OFFSET = { x: 39, y: 52 };
 export const PRICE_BOX_SIZE = { width: 200, height: 66 };
-export const NEW_TAG_SIZE = { width: 190, height: 84 };
+export const NEW_TAG_SIZE = { width: 190, height: 64 };
 
 interface CardColours {
   rim: [string, string];
@@ -201,15 +201,19 @@ function priceBoxSvg(): string {
   );
 }
 
-/** A hot-pink flag with a notched foot, hung from the card's top edge; its word sits 40 above the foot. */
+/**
+ * A hot-pink plate hung on the card's top edge, pointing down at it; anchored at its bottom centre,
+ * its word stands 40 above that point.
+ */
 function newTagSvg(): string {
   const { width: w, height: h } = NEW_TAG_SIZE;
+  const bottom = h - 10;
   return svgDocument(
     w,
     h,
-    `<path d="M12 8H${w - 12}Q${w - 4} 8 ${w - 4} 18V${h - 16}L${w - 26} ${h - 28}L${w / 2} ${h - 4}L26 ${h - 28}L4 ${h - 16}V18Q4 8 12 8Z" ${inked('url(#tag)', 5)}/>` +
-      `<path d="M20 16H${w - 20}" stroke="${PINK}" stroke-width="5" stroke-linecap="round"/>` +
-      `<path d="${starPath(20, 44, 8, 3.5)}" fill="${SUN}"/><path d="${starPath(w - 20, 44, 8, 3.5)}" fill="${SUN}"/>`,
+    `<path d="M26 6H${w - 26}Q${w - 4} 6 ${w - 4} 30Q${w - 4} ${bottom} ${w - 26} ${bottom}H${w / 2 + 12}L${w / 2} ${h - 2}L${w / 2 - 12} ${bottom}H26Q4 ${bottom} 4 30Q4 6 26 6Z" ${inked('url(#tag)', 5)}/>` +
+      `<path d="M28 14H${w - 28}" stroke="${PINK}" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="${starPath(22, 31, 9, 4)}" fill="${SUN}"/><path d="${starPath(w - 22, 31, 9, 4)}" fill="${SUN}"/>`,
     linear('tag', [
       [0, PINK],
       [0.6, HOT_PINK],
