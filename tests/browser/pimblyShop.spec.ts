@@ -17,33 +17,40 @@ const popups = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as ShopPage).shopPopups ?? []);
 
 /** Opens the shop with that many coins; its popups are opened over it and their keys listed. */
-async function openShop(page: Page, coins: number): Promise<ShopState> {
+async function openShop(page: Page, coins: number, unlockedByLevel?: string): Promise<ShopState> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await withTestBundle(page);
-  await page.addInitScript((startCoins) => {
-    const win = window as unknown as ShopPage;
-    win.shopPopups = [];
-    win.pimblyTestFirstScreen = (kit) => {
-      const saved = kit.openSavedData();
-      saved.addCoins(startCoins);
-      kit.Common.savedData = saved;
-      const screen = new kit.screens.ShopScreen();
-      win.shopScreen = screen;
-      screen.signalPopupSent.add((key) => {
-        win.shopPopups!.push(String(key));
-        // The router is not built yet: the popup goes straight onto the stage, as its notice.
-        const popup = new kit.screens.PopupOverlay();
-        popup.init();
-        popup.resize();
-        popup.setText(key as never);
-        popup.show();
-        popup.animateIn();
-        kit.Common.stage.addChild(popup);
-      });
-      return screen;
-    };
-  }, coins);
+  await page.addInitScript(
+    ([startCoins, packId]) => {
+      const win = window as unknown as ShopPage;
+      win.shopPopups = [];
+      win.pimblyTestFirstScreen = (kit) => {
+        const saved = kit.openSavedData();
+        saved.addCoins(startCoins);
+        if (packId) {
+          saved.unlockShopItem('sticker_packs', packId);
+          saved.addToUnlockData('sticker_pack', packId);
+        }
+        kit.Common.savedData = saved;
+        const screen = new kit.screens.ShopScreen();
+        win.shopScreen = screen;
+        screen.signalPopupSent.add((key) => {
+          win.shopPopups!.push(String(key));
+          // The router is not built yet: the popup goes straight onto the stage, as its notice.
+          const popup = new kit.screens.PopupOverlay();
+          popup.init();
+          popup.resize();
+          popup.setText(key as never);
+          popup.show();
+          popup.animateIn();
+          kit.Common.stage.addChild(popup);
+        });
+        return screen;
+      };
+    },
+    [coins, unlockedByLevel] as const,
+  );
   await page.goto('pimbly/index.html?bundle=1&tin=no');
   await expect.poll(() => shop(page), { timeout: 25_000 }).toBeTruthy();
   expect(errors).toEqual([]);
@@ -94,7 +101,9 @@ test.describe('the shop on an 844×390 phone', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
   test('pages to the last packs one card a press, and back', async ({ page }) => {
-    await openShop(page, 0);
+    // Pack 3 is new: a level unlocked it and the shop has not been visited since.
+    const opened = await openShop(page, 0, 'pack_3');
+    expect(opened.cards[2].state).toBe('forSale');
     await shot(page, 'pimbly-shop-844x390.png');
     // The arrows' pictures are the menus' (blank until they land), so the presses go to their handlers.
     const press = (side: 'left' | 'right') =>

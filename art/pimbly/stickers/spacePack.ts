@@ -23,13 +23,13 @@ function rocket(): StickerDrawing {
   return {
     body:
       `<g transform="rotate(30 90 90)">` +
-      `<path d="M76 138Q90 182 104 138Z" ${ink('url(#flame)')}/>` +
+      `<path d="M72 128Q70 150 90 174Q110 150 108 128Z" ${ink('url(#flame)')}/>` +
       `<path d="M62 104L40 138L66 132ZM118 104L140 138L114 132Z" ${ink(CHERRY)}/>` +
       `<path d="M90 12Q126 44 120 136H60Q54 44 90 12Z" ${ink('url(#rocketBody)')}/>` +
       `<path d="M74 30Q90 14 106 30Z" ${ink(CHERRY)}/>` +
       `<circle cx="90" cy="72" r="17" ${ink(SKY)}/>` +
       shine(84, 66, 6, 3) +
-      `<rect x="80" y="120" width="20" height="22" rx="4" ${ink(CHERRY)}/>` +
+      `<rect x="78" y="122" width="24" height="16" rx="4" ${ink(CHERRY)}/>` +
       `</g>`,
     defs:
       linear(

@@ -112,7 +112,7 @@ export class ShopItemCard extends Container {
     const name = new TranslatableText(this._options.name, {
       atlas: 'white50',
       align: BitmapText.ALIGN_CENTER,
-      maxWidth: ShopItemCard.defaultWidth - NAME.widthInset,
+      maxWidth: this._box.width - NAME.widthInset,
     });
     name.position.set(NAME.x, NAME.y);
     if (!unlocked) name.tint = GREY;
