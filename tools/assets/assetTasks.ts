@@ -45,7 +45,9 @@ import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
+import { PIMBLY_STICKER_TASKS } from './pimblyStickerTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import { PIMBLY_TRANSITION_TASKS } from './pimblyTransitionTasks';
 import type { AssetTask } from './runTasks';
@@ -284,4 +286,6 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
+  ...PIMBLY_STICKER_TASKS,
+  ...PIMBLY_SHOP_TASKS,
 ];

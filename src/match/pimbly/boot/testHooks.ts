@@ -11,7 +11,9 @@ import { persistentStorage } from '../save/ProgressStorage';
 import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
+import { PopupOverlay } from '../overlays/PopupOverlay';
 import { Preloader } from '../screens/Preloader';
+import { ShopScreen } from '../shop/ShopScreen';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -61,6 +63,24 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** The screens and overlays a test page opens. */
+  screens: {
+    ShopScreen: typeof ShopScreen;
+    PopupOverlay: typeof PopupOverlay;
+  };
+  /** Makes and starts the saved progress over the loaded catalogues, as `openSavedData` does. */
+  openSavedData(): SavedData;
+}
+
+/** What a browser test reads of the shop on top. */
+export interface ShopState {
+  coins: number;
+  currentItem: number;
+  /** Each card's state, alpha and left edge in layout units, in catalogue order. */
+  cards: { id: string; state: string; alpha: number; x: number }[];
+  /** Each card's box in page pixels, for real pointer presses. */
+  boxes: { x: number; y: number; width: number; height: number }[];
+  emitters: number;
 }
 
 /** The page global a browser test reads the game through. */
@@ -72,6 +92,9 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // Shop
+  /** The shop on top of the scene stack; none when another scene is. */
+  shop(): ShopState | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -122,6 +145,26 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    shop: () => {
+      const top = Common.sceneManager.top;
+      if (!(top instanceof ShopScreen)) return undefined;
+      const animator = Common.animator as unknown as { _emitters: unknown[] };
+      return {
+        coins: Common.savedData.coins,
+        currentItem: top.currentItem,
+        cards: top.shopItems.map((card) => ({
+          id: card.id,
+          state: card.state,
+          alpha: card.alpha,
+          x: card.x,
+        })),
+        boxes: top.shopItems.map((card) => {
+          const { x, y, width, height } = card.getBounds();
+          return { x, y, width, height };
+        }),
+        emitters: animator._emitters.length,
+      };
+    },
   };
 }
 
@@ -160,7 +203,16 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit: TestKit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    screens: { ShopScreen, PopupOverlay },
+    openSavedData: () => (progress = openProgress()).savedData,
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

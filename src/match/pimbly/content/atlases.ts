@@ -226,12 +226,22 @@ const GAME_END_POPUP_FRAMES = [
   'but_shop_pressed_big',
 ] as const;
 
+/** The pictures of the shop's purchase emitter, in the order it is given them. */
+export const PURCHASE_PARTICLE_FRAMES = [
+  'particle_purchase_00',
+  'particle_purchase_01',
+  'particle_purchase_02',
+  'particle_purchase_03',
+] as const;
+
 const SHOP_FRAMES = [
   'shop_box_unlocked',
   'shop_box_locked',
   'shop_box_bought',
   'price_box',
   'new_tag',
+  // The purchase's sparkles, circling a bought card.
+  ...PURCHASE_PARTICLE_FRAMES,
 ] as const;
 
 const SCRAPBOOK_FRAMES = [
@@ -338,7 +348,7 @@ export const ATLASES = [
     menus: MENU_PARTICLE_FRAMES,
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
-  atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
+  atlas('shop_sheet', 'shop', SHOP_FRAMES),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
   atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
@@ -347,7 +357,7 @@ export const ATLASES = [
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
   atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
-  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
+  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES),
 ] as const;
 
 export type AtlasName = (typeof ATLASES)[number]['name'];

@@ -22,7 +22,7 @@ export const PARTICLES = [
   particles('particle_splashlogo_bg', 'menus'),
   particles('particle_discolights_night_00', 'game screen'),
   particles('particles_achievement_popup', 'game screen'),
-  particles('purchasedpack_emitter_01', 'shop'),
+  particles('purchasedpack_emitter_01'),
   particles('particle_cameraflash_day_00', 'game screen'),
   particles('powerup_bomb_ring'),
   particles('powerup_bomb_blast'),

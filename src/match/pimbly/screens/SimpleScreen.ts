@@ -7,6 +7,8 @@ import { MuteButton } from '../../zq3/display/MuteButton';
 import type { Timer } from '../../zq3/utils/Timer';
 import { Common } from '../app/Common';
 import { Scene, type SceneCallback } from '../app/Scene';
+import type { TextureName } from '../content/contentRegistry';
+import { textureOrBlank } from '../content/textureOrBlank';
 import { SoundSFX } from '../fx/SoundSFX';
 
 /** Ids of the corner buttons; the router compares the GUI ids. */
@@ -118,7 +120,7 @@ export class SimpleScreen extends Scene {
   /** The sound toggle; it switches the audio manager's mute itself and raises no signal. */
   initMuteButton(): void {
     this._muteButton = undefined;
-    const t = (name: string) => this._assetManager.getTexture(name);
+    const t = (name: string) => textureOrBlank(name as TextureName, 'SimpleScreen');
     const button = new MuteButton(
       t('but_sound_on_def'),
       t('but_sound_off_def'),
@@ -199,7 +201,7 @@ export class SimpleScreen extends Scene {
   }
 
   private _cornerButton(base: string, id: string): Button {
-    const t = (state: string) => this._assetManager.getTexture(`${base}_${state}`);
+    const t = (state: string) => textureOrBlank(`${base}_${state}` as TextureName, 'SimpleScreen');
     const button = new Button(t('def'), t('over'), t('pressed'));
     button.id = id;
     button.y = CORNER_Y;
