@@ -272,9 +272,9 @@ const MAP_BG_FRAMES = [
   'map_upper_dots',
 ] as const;
 
-/** The level map's path, level buttons and marker. */
+/** The level map's path pieces and dot, level buttons with their stars, and the player's marker. */
 const LEVELMAP_FRAMES = [
-  ...series('levelpath_', [1, 2, 3, 4]),
+  ...series('levelpath_', [1, 2, 3, 4, 5]),
   'levelpath_dot',
   'level_icon_blue',
   'level_icon_orange',
@@ -285,8 +285,6 @@ const LEVELMAP_FRAMES = [
   'levelstar_dis3',
   'levelstar_act',
   'levelstar_active',
-  'level_scorebox_star',
-  'level_pulse',
 ] as const;
 
 /** The level-select background's tile and its ten decorations, in the router's order. */
