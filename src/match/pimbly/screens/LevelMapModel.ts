@@ -31,6 +31,14 @@ export const MARKER_JUMP_OFFSET = { x: -22.5, y: -100 } as const;
 /** A press and its release this far apart (stage units) is a drag, never a press of a level button. */
 export const PRESS_SLOP = 10;
 const STAGE_WIDTH = 1900;
+/** Top-left corners of the path's pieces; each piece runs to the next one's x, the last to the map's end. */
+export const PATH_PIECE_PLACES: readonly MapPoint[] = [
+  { x: 230, y: 20 },
+  { x: 708, y: 0 },
+  { x: 1293, y: -74 },
+  { x: 2080, y: 20 },
+  { x: 2590, y: -70 },
+];
 
 /** A button's centre: the level's place moved by the holder offset; an unlocked one no lower than 500. */
 export function buttonPosition(position: readonly [number, number], unlocked: boolean): MapPoint {

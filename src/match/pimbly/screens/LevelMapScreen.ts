@@ -33,6 +33,7 @@ import {
   levelNumber,
   MAP_WIDTH,
   MAP_Y,
+  PATH_PIECE_PLACES,
   markerPlan,
   markerRestSpot,
   medalFor,
@@ -84,15 +85,6 @@ const DECORATIONS: readonly {
   { texture: 'level_select_upper_dots2', x: 1000, y: STAGE_TOP },
   { texture: 'map_upper_dots', x: 500, y: STAGE_TOP },
   { texture: 'level_select_upper_stain2', x: 2300, y: STAGE_TOP },
-];
-
-/** The path's pieces, each drawn from the same curve as the dots, at their top-left corners. */
-export const PATH_PIECES: readonly { texture: TextureName; x: number; y: number }[] = [
-  { texture: 'levelpath_1', x: 230, y: 20 },
-  { texture: 'levelpath_2', x: 708, y: 0 },
-  { texture: 'levelpath_3', x: 1293, y: -74 },
-  { texture: 'levelpath_4', x: 2080, y: 20 },
-  { texture: 'levelpath_5', x: 2590, y: -70 },
 ];
 
 /**
@@ -177,7 +169,7 @@ export class LevelMapScreen extends SimpleScreen {
       sprite.scale.set(d.scale ?? 1);
       sprite.anchor.set(d.ax ?? 0, d.ay ?? 0);
     }
-    for (const piece of PATH_PIECES) this._sprite(piece.texture, piece.x, piece.y);
+    PATH_PIECE_PLACES.forEach((at, i) => this._sprite(`levelpath_${i + 1}` as TextureName, at.x, at.y));
     LEVEL_MAP_DOTS.forEach((row, i) => {
       const images: Sprite[] = [];
       // Segment k shows once level k + 1 is unlocked: the path runs exactly to the last open level.
