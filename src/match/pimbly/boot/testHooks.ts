@@ -12,6 +12,12 @@ import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { Preloader } from '../screens/Preloader';
+import { LevelMapScreen } from '../screens/LevelMapScreen';
+import { MAP_Y } from '../screens/LevelMapModel';
+import { LevelSelectScreen } from '../screens/LevelSelectScreen';
+import { DailyData } from '../save/DailyData';
+import { loadDailyCatalogue } from '../save/DailyCatalogue';
+import { Notification } from '../ui/Notification';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -61,6 +67,26 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** Makes `savedData` and `dailyData` of `Common` over the loaded files and starts them, as the router does. */
+  startProgress(): void;
+  /** Screens a test may open first. */
+  screens: {
+    LevelMapScreen: typeof LevelMapScreen;
+    LevelSelectScreen: typeof LevelSelectScreen;
+  };
+}
+
+/** What a browser test reads of the level map on top. */
+export interface LevelMapState {
+  mapX: number;
+  leftEdge: number;
+  rightEdge: number;
+  scrollEnabled: boolean;
+  /** Places on the 1900-wide layout area, as the map's own code counts them. */
+  marker: { x: number; y: number };
+  buttons: { x: number; y: number; locked: boolean; stars: number }[];
+  shownDots: number[];
+  nudged: string | undefined;
 }
 
 /** The page global a browser test reads the game through. */
@@ -72,6 +98,9 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // Level map
+  /** The level map on top; undefined when another scene is. */
+  levelMap(): LevelMapState | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -122,7 +151,43 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    levelMap: () => {
+      const map = Common.sceneManager.top;
+      return map instanceof LevelMapScreen ? levelMapState(map) : undefined;
+    },
   };
+}
+
+function levelMapState(map: LevelMapScreen): LevelMapState {
+  const [leftEdge, rightEdge] = map.edges;
+  return {
+    mapX: map.mapX,
+    leftEdge,
+    rightEdge,
+    scrollEnabled: map.scrollEnabled,
+    marker: { x: map.mapX + (map.marker?.x ?? NaN), y: MAP_Y + (map.marker?.y ?? NaN) },
+    buttons: map.buttons.map((b) => ({
+      x: map.mapX + b.x,
+      y: MAP_Y + b.y,
+      locked: b.locked,
+      stars: b.litStars,
+    })),
+    shownDots: map.shownDots,
+    nudged: map.nudged,
+  };
+}
+
+/** The record and the day's board in `Common`, as the router makes them before its first screen. */
+function startProgress(): void {
+  const { savedData } = openProgress();
+  Common.savedData = savedData;
+  Common.dailyData = new DailyData<Notification>({
+    savedData,
+    catalogue: loadDailyCatalogue(contentAccess.json('daily')),
+    copy: contentAccess.json('copy') as Record<string, string>,
+    createNotification: (text, delay) => new Notification(text, delay),
+  });
+  Common.dailyData.init();
 }
 
 interface OpenProgress {
@@ -160,7 +225,16 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    startProgress,
+    screens: { LevelMapScreen, LevelSelectScreen },
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

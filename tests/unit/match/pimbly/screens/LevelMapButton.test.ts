@@ -79,8 +79,8 @@ describe('LevelMapButton presses', () => {
     const button = made();
     const pressed = vi.fn();
     button.signalOnClick.add(pressed);
-    if (down) button.emit('mousedown', at(...down));
-    button.emit('mouseup', at(...up));
+    if (down) button.emit('mousedown', at(down[0], down[1]));
+    button.emit('mouseup', at(up[0], up[1]));
     expect(pressed).toHaveBeenCalledTimes(times);
     if (times) expect(pressed).toHaveBeenCalledWith(button);
   });
