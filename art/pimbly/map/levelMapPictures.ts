@@ -146,16 +146,19 @@ function starSvg(size: number, fill: string, deep: string, glow: boolean): () =>
   };
 }
 
-/** The player's pin: a hot-pink drop holding Mirel's yellow star, its tip at 0.7 of its height. */
+/**
+ * The player's pin: a hot-pink drop holding Mirel's yellow star. Narrow enough that, at its rest spot
+ * left of a button, it leaves the button's number clear.
+ */
 function markerSvg(): string {
   return svgDocument(
-    96,
-    128,
-    `<ellipse cx="48" cy="118" rx="22" ry="7" fill="${INK}" opacity="0.3"/>` +
-      `<path d="M48 112C30 88 8 68 8 46A40 40 0 0 1 88 46C88 68 66 88 48 112Z" ${inked('url(#pin)', 6)}/>` +
-      `<circle cx="48" cy="46" r="27" ${inked(WHITE, 4)}/>` +
-      `<path d="${starPath(48, 48, 21, 9)}" ${inked('url(#star)', 3)}/>` +
-      `<ellipse cx="28" cy="24" rx="10" ry="5" transform="rotate(-35 28 24)" fill="${WHITE}" opacity="0.8"/>`,
+    76,
+    100,
+    `<ellipse cx="38" cy="93" rx="17" ry="5" fill="${INK}" opacity="0.3"/>` +
+      `<path d="M38 88C24 70 6 54 6 36A32 32 0 0 1 70 36C70 54 52 70 38 88Z" ${inked('url(#pin)', 5)}/>` +
+      `<circle cx="38" cy="36" r="21" ${inked(WHITE, 4)}/>` +
+      `<path d="${starPath(38, 38, 16, 7)}" ${inked('url(#star)', 3)}/>` +
+      `<ellipse cx="22" cy="19" rx="8" ry="4" transform="rotate(-35 22 19)" fill="${WHITE}" opacity="0.8"/>`,
     linear('pin', [
       [0, PINK],
       [1, HOT_PINK],

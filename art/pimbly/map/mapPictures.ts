@@ -168,15 +168,16 @@ function fairSvg(): string {
 /** An ice-cream stand with a striped awning and a giant cone on its roof. */
 function iceCreamSvg(): string {
   const w = 640;
-  // The scoops rise above the stand's roof: the drawing stands 60 lower in the picture.
-  const h = 580;
+  // The scoops rise above the stand's roof, and the map shows the stand near the stage's bottom edge:
+  // the drawing is shrunk and lowered to fit.
+  const h = 480;
   let stripes = '';
   for (let i = 0; i < 8; i++)
     stripes += `<path d="M${70 + i * 62} 250h62v40a31 31 0 0 1-62 0Z" ${inked(i % 2 ? WHITE : HOT_PINK, 6)}/>`;
   return svgDocument(
     w,
     h,
-    `<g transform="translate(0 60)">` +
+    `<g transform="translate(58 50) scale(0.82)">` +
       `<rect x="90" y="280" width="460" height="220" rx="20" ${inked('url(#stand)', 9)}/>` +
       `<rect x="150" y="330" width="340" height="90" rx="14" ${inked(mix(AQUA, WHITE, 0.4), 7)}/>` +
       `<path d="M70 250L110 200H530L570 250Z" ${inked(PINK, 8)}/>` +
