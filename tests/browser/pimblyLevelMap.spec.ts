@@ -19,7 +19,10 @@ const VIEWPORTS = [
   { width: 844, height: 390 },
 ];
 
-async function openMap(page: Page, fixture: MapFixture): Promise<void> {
+/** Opens the map over the fixture record; returns the page errors seen from then on. */
+async function openMap(page: Page, fixture: MapFixture): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await withTestBundle(page);
   await page.addInitScript((f) => {
     const w = window as unknown as MapPage;
@@ -42,6 +45,7 @@ async function openMap(page: Page, fixture: MapFixture): Promise<void> {
   }, fixture);
   await page.goto('pimbly/index.html?bundle=1&tin=no');
   await expect.poll(() => mapState(page).then(Boolean), { timeout: 25_000 }).toBe(true);
+  return errors;
 }
 
 const mapState = (page: Page): Promise<LevelMapState | undefined> =>
@@ -81,7 +85,7 @@ for (const viewport of VIEWPORTS) {
       page,
     }) => {
       test.setTimeout(60_000);
-      await openMap(page, { beaten: 0, medal: 'gold' });
+      const errors = await openMap(page, { beaten: 0, medal: 'gold' });
       const first = (await mapState(page))!;
       expect(first.scrollEnabled).toBe(false);
       expect(first.mapX).toBeLessThan(first.rightEdge - 3680 + 200);
@@ -97,12 +101,13 @@ for (const viewport of VIEWPORTS) {
       expect(end.buttons.slice(1).every((b) => b.locked)).toBe(true);
       await shot(page, 'fresh-end');
       expect(await requests(page)).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
     test('after a win the marker hops to the next level while the dots pop up, and the scrapbook is nudged', async ({
       page,
     }) => {
-      await openMap(page, { beaten: 12, medal: 'silver', lastLevel: 12 });
+      const errors = await openMap(page, { beaten: 12, medal: 'silver', lastLevel: 12 });
       const start = (await mapState(page))!;
       expect(start.nudged).toBe('scrapbook');
       expect(start.shownDots[11]).toBe(0);
@@ -126,6 +131,7 @@ for (const viewport of VIEWPORTS) {
       expect(landed.buttons.slice(0, 12).every((b) => b.stars === 2)).toBe(true);
       await page.waitForTimeout(1200);
       await shot(page, 'midgame-landed');
+      expect(errors).toEqual([]);
     });
 
     test('a finished game shows every star with the marker at level 1; a drag across buttons starts nothing', async ({
@@ -154,12 +160,15 @@ for (const viewport of VIEWPORTS) {
       // The map glides on after the release; the next press waits until it rests.
       let last = NaN;
       await expect
-        .poll(async () => {
-          const x = (await mapState(page))!.mapX;
-          const resting = x === last;
-          last = x;
-          return resting;
-        })
+        .poll(
+          async () => {
+            const x = (await mapState(page))!.mapX;
+            const resting = x === last;
+            last = x;
+            return resting;
+          },
+          { timeout: 15_000 },
+        )
         .toBe(true);
       expect(await requests(page)).toEqual([]);
       // A press in place on a button starts its level, by number.
@@ -170,3 +179,35 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test.describe('the level select grid (test builds only)', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('starts any level by number, locked or not, on its first press', async ({ page }) => {
+    await withTestBundle(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as MapPage;
+      w.mapRequests = [];
+      w.pimblyTestFirstScreen = (kit) => {
+        kit.startProgress();
+        const grid = new kit.screens.LevelSelectScreen();
+        grid.signalRequestedNextScreen.add((level) => w.mapRequests.push(level));
+        return grid;
+      };
+    });
+    await page.goto('pimbly/index.html?bundle=1&tin=no');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { pimblyTest?: PimblyTestHooks }).pimblyTest?.state().topLabel,
+        ),
+      )
+      .toBe('LevelSelectScreen');
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-levelselect-1024x768.png') });
+    // Cell 40 (column 8, row 5) centred at grid (630, 360); the grid starts at the visible edge + 100.
+    const cell = pixels(page, 438 + 100 + 630, 100 + 360);
+    await page.mouse.click(cell.x, cell.y);
+    await page.mouse.click(cell.x, cell.y);
+    await expect.poll(() => requests(page)).toEqual([40]);
+  });
+});
