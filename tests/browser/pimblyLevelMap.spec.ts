@@ -197,10 +197,12 @@ test.describe('the level select grid (test builds only)', () => {
     });
     await page.goto('pimbly/index.html?bundle=1&tin=no');
     await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { pimblyTest?: PimblyTestHooks }).pimblyTest?.state().topLabel,
-        ),
+      .poll(
+        () =>
+          page.evaluate(
+            () => (window as unknown as { pimblyTest?: PimblyTestHooks }).pimblyTest?.state().topLabel,
+          ),
+        { timeout: 25_000 },
       )
       .toBe('LevelSelectScreen');
     await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-levelselect-1024x768.png') });

@@ -156,7 +156,7 @@ export class LevelMapScreen extends SimpleScreen {
     Common.dailyData.resetGameChallenges();
     const saved = Common.savedData;
     const ids = Object.keys(this._levelData.levels).sort((a, b) => Number(a) - Number(b));
-    const unlocked = ids.map((id) => Common.unlockAllLevels || saved.isLevelUnlocked(id));
+    const unlocked = ids.map((id) => saved.isLevelUnlocked(id));
 
     const holder = this._mapHolder;
     holder.position.set(this._leftEdge + 50, MAP_Y);
@@ -198,14 +198,16 @@ export class LevelMapScreen extends SimpleScreen {
     const focus = this._lastLevel ?? current;
     ids.forEach((id, i) => {
       const record = this._levelData.levels[id]!;
-      const at = buttonPosition(record.level_map.position, unlocked[i]!);
+      // The debug switch opens every button; the path and the surrounds still follow the record.
+      const open = unlocked[i]! || Common.unlockAllLevels;
+      const at = buttonPosition(record.level_map.position, open);
       const button = new LevelMapButton(i + 1, `level_icon_${ICON_COLOURS[i % ICON_COLOURS.length]!}`);
       button.position.set(at.x, at.y);
       button.init();
-      if (unlocked[i]) {
+      if (open) {
         button.signalOnClick.add(this.buttonOnClick, this);
         const score = saved.getLevelScore(id);
-        if (score > 0) firstVisit = false;
+        if (unlocked[i] && score > 0) firstVisit = false;
         const medal = medalFor(score, record.settings.score_targets);
         if (medal) button.setStar(medal);
         button.addRolloverListener();
