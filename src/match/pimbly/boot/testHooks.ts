@@ -14,6 +14,12 @@ import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { PopupOverlay } from '../overlays/PopupOverlay';
 import { Preloader } from '../screens/Preloader';
 import { ShopScreen } from '../shop/ShopScreen';
+import { LevelMapScreen } from '../screens/LevelMapScreen';
+import { MAP_Y } from '../screens/LevelMapModel';
+import { LevelSelectScreen } from '../screens/LevelSelectScreen';
+import { DailyData } from '../save/DailyData';
+import { loadDailyCatalogue } from '../save/DailyCatalogue';
+import { Notification } from '../ui/Notification';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -67,7 +73,11 @@ export interface TestKit {
   screens: {
     ShopScreen: typeof ShopScreen;
     PopupOverlay: typeof PopupOverlay;
+    LevelMapScreen: typeof LevelMapScreen;
+    LevelSelectScreen: typeof LevelSelectScreen;
   };
+  /** Makes `savedData` and `dailyData` of `Common` over the loaded files and starts them, as the router does. */
+  startProgress(): void;
   /** Makes and starts the saved progress over the loaded catalogues, as `openSavedData` does. */
   openSavedData(): SavedData;
 }
@@ -83,6 +93,19 @@ export interface ShopState {
   emitters: number;
 }
 
+/** What a browser test reads of the level map on top. */
+export interface LevelMapState {
+  mapX: number;
+  leftEdge: number;
+  rightEdge: number;
+  scrollEnabled: boolean;
+  /** Places on the 1900-wide layout area, as the map's own code counts them. */
+  marker: { x: number; y: number };
+  buttons: { x: number; y: number; locked: boolean; stars: number }[];
+  shownDots: number[];
+  nudged: string | undefined;
+}
+
 /** The page global a browser test reads the game through. */
 export interface PimblyTestHooks {
   state(): PimblyState;
@@ -95,6 +118,9 @@ export interface PimblyTestHooks {
   // Shop
   /** The shop on top of the scene stack; none when another scene is. */
   shop(): ShopState | undefined;
+  // Level map
+  /** The level map on top; undefined when another scene is. */
+  levelMap(): LevelMapState | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -165,7 +191,43 @@ export function installTestHooks(page: PimblyTestPage): void {
         emitters: animator._emitters.length,
       };
     },
+    levelMap: () => {
+      const map = Common.sceneManager.top;
+      return map instanceof LevelMapScreen ? levelMapState(map) : undefined;
+    },
   };
+}
+
+function levelMapState(map: LevelMapScreen): LevelMapState {
+  const [leftEdge, rightEdge] = map.edges;
+  return {
+    mapX: map.mapX,
+    leftEdge,
+    rightEdge,
+    scrollEnabled: map.scrollEnabled,
+    marker: { x: map.mapX + (map.marker?.x ?? NaN), y: MAP_Y + (map.marker?.y ?? NaN) },
+    buttons: map.buttons.map((b) => ({
+      x: map.mapX + b.x,
+      y: MAP_Y + b.y,
+      locked: b.locked,
+      stars: b.litStars,
+    })),
+    shownDots: map.shownDots,
+    nudged: map.nudged,
+  };
+}
+
+/** The record and the day's board in `Common`, as the router makes them before its first screen. */
+function startProgress(): void {
+  const { savedData } = openProgress();
+  Common.savedData = savedData;
+  Common.dailyData = new DailyData<Notification>({
+    savedData,
+    catalogue: loadDailyCatalogue(contentAccess.json('daily')),
+    copy: contentAccess.json('copy') as Record<string, string>,
+    createNotification: (text, delay) => new Notification(text, delay),
+  });
+  Common.dailyData.init();
 }
 
 interface OpenProgress {
@@ -210,8 +272,9 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
     Container,
     Sprite,
     Graphics,
-    screens: { ShopScreen, PopupOverlay },
+    screens: { ShopScreen, PopupOverlay, LevelMapScreen, LevelSelectScreen },
     openSavedData: () => (progress = openProgress()).savedData,
+    startProgress,
   };
   Common.sceneManager.add(build(kit));
   return true;

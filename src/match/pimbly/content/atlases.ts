@@ -282,9 +282,9 @@ const MAP_BG_FRAMES = [
   'map_upper_dots',
 ] as const;
 
-/** The level map's path, level buttons and marker. */
+/** The level map's path pieces and dot, level buttons with their stars, and the player's marker. */
 const LEVELMAP_FRAMES = [
-  ...series('levelpath_', [1, 2, 3, 4]),
+  ...series('levelpath_', [1, 2, 3, 4, 5]),
   'levelpath_dot',
   'level_icon_blue',
   'level_icon_orange',
@@ -295,8 +295,6 @@ const LEVELMAP_FRAMES = [
   'levelstar_dis3',
   'levelstar_act',
   'levelstar_active',
-  'level_scorebox_star',
-  'level_pulse',
 ] as const;
 
 /** The level-select background's tile and its ten decorations, in the router's order. */
@@ -351,9 +349,9 @@ export const ATLASES = [
   atlas('shop_sheet', 'shop', SHOP_FRAMES),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
   atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
-  atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
-  atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
-  atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
+  atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES),
+  atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES),
+  atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES),
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
   atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
