@@ -9,7 +9,7 @@ import type { SheetPictures } from '../sheetCatalogue';
 import { BUTTON_COLOURS, BUTTON_SIZES, buttonPictures } from './menuButtons';
 
 /** The panel: the title sits 220 above its centre, the medal message 180 below. */
-export const RESULT_PANEL_SIZE = { width: 800, height: 520 };
+export const RESULT_PANEL_SIZE = { width: 770, height: 500 };
 /** The rays turn about a point inside a 725 by 321 window: they reach its far corners at any angle. */
 const RAYS_SIZE = 900;
 const RAY_COUNT = 16;

@@ -12,6 +12,15 @@ import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { Preloader } from '../screens/Preloader';
+import { MainMenu } from '../screens/MainMenu';
+import { ResultScreen } from '../screens/ResultScreen';
+import {
+  mainMenuState,
+  resultState,
+  startProgress,
+  type MainMenuState,
+  type ResultState,
+} from './menuTestHooks';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -61,6 +70,12 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** Makes the save record and the daily board in `Common`, as the router does before any screen. */
+  startProgress: () => void;
+  screens: {
+    ResultScreen: typeof ResultScreen;
+    MainMenu: typeof MainMenu;
+  };
 }
 
 /** The page global a browser test reads the game through. */
@@ -72,6 +87,9 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // The result screen and the main menu
+  result(): ResultState | null;
+  mainMenu(): MainMenuState | null;
 }
 
 /** The page globals of the test hooks. */
@@ -122,6 +140,8 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    result: resultState,
+    mainMenu: mainMenuState,
   };
 }
 
@@ -160,7 +180,16 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit: TestKit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    startProgress,
+    screens: { ResultScreen, MainMenu },
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

@@ -118,15 +118,18 @@ export class ResultScreen extends SimpleScreen {
 
     const centre = this._centre;
     this.addChild(new Sprite(this._background()));
-    const panel = new Sprite(textureOrBlank('popup', USER));
-    panel.anchor.set(0.5);
+    // The panel's picture with its contents above it: a sprite takes no children.
+    const panel = new Container();
+    const panelPicture = new Sprite(textureOrBlank('popup', USER));
+    panelPicture.anchor.set(0.5);
+    panel.addChild(panelPicture);
     panel.position.set(centre.x, centre.y + PANEL_Y_OFFSET);
     this.addChild(panel);
     const won = effects.medalIndex > 0;
     if (won) this._addRays(panel);
     const title = new TranslatableText(
       literalText(`${lookUpText(readStringTable(this._assetManager), 'GAME_HUD_LEVEL')} ${this._level}`),
-      { atlas: 'white35', align: BitmapText.ALIGN_CENTER, maxWidth: panel.width - 40 },
+      { atlas: 'white35', align: BitmapText.ALIGN_CENTER, maxWidth: panelPicture.width - 40 },
     );
     title.y = TITLE_Y;
     panel.addChild(title);
@@ -233,7 +236,7 @@ export class ResultScreen extends SimpleScreen {
     return textureOrBlank('bg_01', USER);
   }
 
-  private _addRays(panel: Sprite): void {
+  private _addRays(panel: Container): void {
     const mask = new Graphics()
       .roundRect(MASK.x, MASK.y, MASK.width, MASK.height, MASK.radius)
       .fill(0xffffff);
@@ -247,9 +250,11 @@ export class ResultScreen extends SimpleScreen {
   }
 
   /** The score box grows on gsap's own clock: a pause does not hold it. */
-  private _addScoreBox(panel: Sprite): void {
-    const box = new Sprite(textureOrBlank('popup_scorebox', USER));
-    box.anchor.set(0.5);
+  private _addScoreBox(panel: Container): void {
+    const box = new Container();
+    const boxPicture = new Sprite(textureOrBlank('popup_scorebox', USER));
+    boxPicture.anchor.set(0.5);
+    box.addChild(boxPicture);
     box.y = SCORE_BOX_Y;
     box.scale.set(0);
     const label = new TranslatableText('GAME_HUD_SCORE', {
@@ -269,7 +274,7 @@ export class ResultScreen extends SimpleScreen {
     this._tasks.timeline().to(box.scale, { x: 1, y: 1, duration: 1, delay: 0.5, ease: 'elastic.out' });
   }
 
-  private _addStars(panel: Sprite, effects: ResultEffects): void {
+  private _addStars(panel: Container, effects: ResultEffects): void {
     effects.stars.forEach((look, i) => {
       const place = STAR_PLACES[i]!;
       const star = new Sprite(textureOrBlank(look.texture, USER));

@@ -107,7 +107,7 @@ describe('ResultScreen', () => {
     // Level 13 unlocks nothing, so no confetti joins the celebration.
     const screen = open(13, 50_000, 'gold');
     const emitters = (parent: Container) => parent.children.filter((c) => c instanceof ParticleContainer);
-    const panel = sprites(screen, 'popup')[0]!;
+    const panel = sprites(screen, 'popup')[0]!.parent!;
     const starSounds = () => stage.sounds.filter((s) => s.startsWith('sfx_star'));
     run(0.75, () => screen.update());
     expect(starSounds()).toEqual(['sfx_star_results_1']);
