@@ -16,10 +16,10 @@ export const MENU_PARTICLE_PICTURES = {
   /** A blue curl. */
   particle_confetti_02: () =>
     svgDocument(
-      30,
-      22,
-      `<path d="M4 16Q9 4 15 11T26 6" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>` +
-        `<path d="M4 16Q9 4 15 11T26 6" fill="none" stroke="${SKY}" stroke-width="5" stroke-linecap="round"/>`,
+      38,
+      26,
+      `<path d="M7 18Q12 7 18 13T30 8" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>` +
+        `<path d="M7 18Q12 7 18 13T30 8" fill="none" stroke="${SKY}" stroke-width="5" stroke-linecap="round"/>`,
     ),
 } satisfies SheetPictures<FrameOf<'particles_sheet'>>;
 
@@ -59,7 +59,7 @@ export const MENU_PARTICLE_EFFECTS = {
     rotationSpeed: { min: -300, max: 300 },
     speed: { start: 240, end: 200, minimumSpeedMultiplier: 0.5 },
     acceleration: { x: 0, y: 60 },
-    scale: { start: 1.3, end: 1, minimumScaleMultiplier: 0.6 },
+    scale: { start: 1.8, end: 1.4, minimumScaleMultiplier: 0.6 },
     alpha: FADE_OUT,
     maxParticles: 400,
   },
