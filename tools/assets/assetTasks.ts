@@ -45,6 +45,7 @@ import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_MAP_TASKS } from './pimblyMapTasks';
+import { PIMBLY_MENU_TASKS } from './pimblyMenuTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
@@ -290,4 +291,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_STICKER_TASKS,
   ...PIMBLY_SHOP_TASKS,
   ...PIMBLY_MAP_TASKS,
+  ...PIMBLY_MENU_TASKS,
 ];

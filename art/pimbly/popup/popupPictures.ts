@@ -22,9 +22,12 @@ import type { SheetPictures } from '../sheetCatalogue';
 export const POPUP_PANEL_SIZE = { width: 780, height: 470 };
 export const FORWARD_BUTTON_SIZE = 124;
 
-/** The message box: a plum card in a gold rim, a pink ribbon of light along its top, sparkles in its corners. */
-export function popupPanelSvg(): string {
-  const { width: w, height: h } = POPUP_PANEL_SIZE;
+/**
+ * The message box: a plum card in a gold rim, a pink ribbon of light along its top, sparkles in its
+ * corners; at the popup's size unless given another (the result screen's panel).
+ */
+export function popupPanelSvg(size = POPUP_PANEL_SIZE): string {
+  const { width: w, height: h } = size;
   const m = 7;
   const r = 52;
   const rim = 11;
@@ -120,7 +123,7 @@ export const POPUP_PARTICLE_PICTURES = {
 } satisfies SheetPictures<FrameOf<'particles_sheet'>>;
 
 export const POPUP_UI_PICTURES = {
-  popup_panel: popupPanelSvg,
+  popup_panel: () => popupPanelSvg(),
   but_fwd_def: () => forwardButtonSvg('def'),
   but_fwd_over: () => forwardButtonSvg('over'),
   but_fwd_pressed: () => forwardButtonSvg('pressed'),

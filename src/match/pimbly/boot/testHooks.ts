@@ -17,9 +17,15 @@ import { ShopScreen } from '../shop/ShopScreen';
 import { LevelMapScreen } from '../screens/LevelMapScreen';
 import { MAP_Y } from '../screens/LevelMapModel';
 import { LevelSelectScreen } from '../screens/LevelSelectScreen';
-import { DailyData } from '../save/DailyData';
-import { loadDailyCatalogue } from '../save/DailyCatalogue';
-import { Notification } from '../ui/Notification';
+import { MainMenu } from '../screens/MainMenu';
+import { ResultScreen } from '../screens/ResultScreen';
+import {
+  mainMenuState,
+  resultState,
+  startProgress,
+  type MainMenuState,
+  type ResultState,
+} from './menuTestHooks';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -75,8 +81,10 @@ export interface TestKit {
     PopupOverlay: typeof PopupOverlay;
     LevelMapScreen: typeof LevelMapScreen;
     LevelSelectScreen: typeof LevelSelectScreen;
+    ResultScreen: typeof ResultScreen;
+    MainMenu: typeof MainMenu;
   };
-  /** Makes `savedData` and `dailyData` of `Common` over the loaded files and starts them, as the router does. */
+  /** Makes the save record and the daily board in `Common`, as the router does before any screen. */
   startProgress(): void;
   /** Makes and starts the saved progress over the loaded catalogues, as `openSavedData` does. */
   openSavedData(): SavedData;
@@ -121,6 +129,9 @@ export interface PimblyTestHooks {
   // Level map
   /** The level map on top; undefined when another scene is. */
   levelMap(): LevelMapState | undefined;
+  // The result screen and the main menu
+  result(): ResultState | null;
+  mainMenu(): MainMenuState | null;
 }
 
 /** The page globals of the test hooks. */
@@ -195,6 +206,8 @@ export function installTestHooks(page: PimblyTestPage): void {
       const map = Common.sceneManager.top;
       return map instanceof LevelMapScreen ? levelMapState(map) : undefined;
     },
+    result: resultState,
+    mainMenu: mainMenuState,
   };
 }
 
@@ -215,19 +228,6 @@ function levelMapState(map: LevelMapScreen): LevelMapState {
     shownDots: map.shownDots,
     nudged: map.nudged,
   };
-}
-
-/** The record and the day's board in `Common`, as the router makes them before its first screen. */
-function startProgress(): void {
-  const { savedData } = openProgress();
-  Common.savedData = savedData;
-  Common.dailyData = new DailyData<Notification>({
-    savedData,
-    catalogue: loadDailyCatalogue(contentAccess.json('daily')),
-    copy: contentAccess.json('copy') as Record<string, string>,
-    createNotification: (text, delay) => new Notification(text, delay),
-  });
-  Common.dailyData.init();
 }
 
 interface OpenProgress {
@@ -272,7 +272,7 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
     Container,
     Sprite,
     Graphics,
-    screens: { ShopScreen, PopupOverlay, LevelMapScreen, LevelSelectScreen },
+    screens: { ShopScreen, PopupOverlay, LevelMapScreen, LevelSelectScreen, ResultScreen, MainMenu },
     openSavedData: () => (progress = openProgress()).savedData,
     startProgress,
   };

@@ -83,8 +83,8 @@ const WIDGET_UI_FRAMES = [
 /** The popup overlay's box and its forward button, which the daily overlay shares. */
 const POPUP_UI_FRAMES = ['popup_panel', ...button('but_fwd')] as const;
 
-/** The menus' pictures in the ui sheet: corner and large buttons, panels, the daily board's icons. */
-const MENU_UI_FRAMES = [
+/** The menus' buttons in the ui sheet: the corner buttons and the large ones. */
+const MENU_BUTTON_UI_FRAMES = [
   ...button('but_pause'),
   ...button('but_help'),
   ...button('but_sound_on'),
@@ -99,6 +99,10 @@ const MENU_UI_FRAMES = [
   ...button('but_levelselect'),
   ...button('but_restart'),
   ...button('but_shop'),
+] as const;
+
+/** The overlays' pictures in the ui sheet: panels, page dots, the daily board and its icons. */
+const MENU_UI_FRAMES = [
   'pause_panel',
   'help_panel',
   'popup_help_sliderbox',
@@ -112,7 +116,12 @@ const MENU_UI_FRAMES = [
 ] as const;
 
 /** Pictures every screen shares. */
-const UI_FRAMES = [...WIDGET_UI_FRAMES, ...POPUP_UI_FRAMES, ...MENU_UI_FRAMES] as const;
+const UI_FRAMES = [
+  ...WIDGET_UI_FRAMES,
+  ...POPUP_UI_FRAMES,
+  ...MENU_BUTTON_UI_FRAMES,
+  ...MENU_UI_FRAMES,
+] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
 const FIELD_GAME_FRAMES = [
@@ -340,10 +349,9 @@ const SHOP_PHOTO_FRAMES = [
 export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
   atlas('game_sheet', 'game', GAME_FRAMES, { 'game screen': GAME_SCREEN_FRAMES }),
-  atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES, 'menus'),
+  atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES),
   atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
     'game screen': GAME_SCREEN_PARTICLE_FRAMES,
-    menus: MENU_PARTICLE_FRAMES,
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES),
@@ -353,7 +361,7 @@ export const ATLASES = [
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES),
   atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES),
   atlas('icons', 'icons', ICON_FRAMES),
-  atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
+  atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES),
   atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
   atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES),
 ] as const;

@@ -17,9 +17,9 @@ export const PARTICLES = [
   particles('powerup_earned_bg'),
   particles('dust'),
   particles('powerup_patch'),
-  particles('confetti_burst', 'menus'),
+  particles('confetti_burst'),
   particles('stickerbook_highlighter', 'scrapbook'),
-  particles('particle_splashlogo_bg', 'menus'),
+  particles('particle_splashlogo_bg'),
   particles('particle_discolights_night_00', 'game screen'),
   particles('particles_achievement_popup', 'game screen'),
   particles('purchasedpack_emitter_01'),
@@ -31,7 +31,7 @@ export const PARTICLES = [
   particles('skater_stars'),
   particles('star_burst'),
   particles('fever_sparkler'),
-  particles('result_celebration', 'menus'),
+  particles('result_celebration'),
   particles('daily_line_burst', 'overlays'),
 ] as const;
 
