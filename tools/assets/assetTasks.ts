@@ -44,6 +44,7 @@ import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
+import { PIMBLY_OVERLAY_TASKS } from './pimblyOverlayTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
@@ -284,4 +285,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
+  ...PIMBLY_OVERLAY_TASKS,
 ];
