@@ -76,7 +76,7 @@ const arrows = (h: Help) => {
   return [counter.getLeftButton(), counter.getRightButton()];
 };
 const shownPictures = (h: Help) =>
-  descendants(h).filter((c) => c instanceof Sprite && c.label !== '' && /^\d+$/.test(c.label));
+  descendants(h).filter((c): c is Sprite => c instanceof Sprite && /^\d+$/.test(c.label));
 const texts = (h: Help) =>
   descendants(h)
     .filter((c) => c instanceof FakeText)
