@@ -347,13 +347,13 @@ export const ATLASES = [
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
-  atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
+  atlas('help_sheet', 'help', HELP_FRAMES),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
   atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
-  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
+  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES),
   atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
 ] as const;
 
