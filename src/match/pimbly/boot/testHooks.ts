@@ -202,7 +202,16 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
   const screens = { Transition, PauseOverlay, HelpOverlay, DailyBonusOverlay, PopupOverlay };
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics, screens, startDailyBoard };
+  const kit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    screens,
+    startDailyBoard,
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

@@ -93,6 +93,8 @@ export class DailyBonusOverlay extends SimpleScreen {
   private _forwardButton: Button | undefined;
   private _dailyBonusAchieved = false;
   private _closing = false;
+  private readonly _drawnLines = new Set<CompletedLine>();
+  private _coinsShown = 0;
   private readonly _animations = new AnimationGroup();
 
   /** `random` draws the cell each coin flies from and its curve. */
@@ -102,8 +104,19 @@ export class DailyBonusOverlay extends SimpleScreen {
     this._copy = readStringTable(this._assetManager);
   }
 
+  /** How many completed lines are drawn, fully or in part. */
+  get linesDrawn(): number {
+    return this._drawnLines.size;
+  }
+
+  /** What the coin counter shows. */
+  get coinsShown(): number {
+    return this._coinsShown;
+  }
+
   override init(): void {
     super.init();
+    this._coinsShown = Common.savedData.coins;
     this._dailyBonusAchieved = Common.savedData.hasDailyDataBeenAchieved();
     const dim = new Sprite(blackPixelTexture());
     dim.width = Common.STAGE_WIDTH;
@@ -235,7 +248,8 @@ export class DailyBonusOverlay extends SimpleScreen {
       };
       this._animations.after(COIN_SPACING * n, () =>
         this._flyCoin(start, bend, target, () => {
-          this._coinsTotal!.update(coinCounterValue(coinsBefore, coins, n, starts.length));
+          this._coinsShown = coinCounterValue(coinsBefore, coins, n, starts.length);
+          this._coinsTotal!.update(this._coinsShown);
           SoundSFX.play(SFX.coin);
         }),
       );
@@ -360,6 +374,7 @@ export class DailyBonusOverlay extends SimpleScreen {
 
   /** The line from its start to `share` (0 to 1) of the way, with a dot at each end. */
   private _drawLine(line: CompletedLine, share: number): void {
+    this._drawnLines.add(line);
     const { from, to } = lineEnds(line.spaces.map((space) => space.cell));
     const x = from.x + (to.x - from.x) * share;
     const y = from.y + (to.y - from.y) * share;
