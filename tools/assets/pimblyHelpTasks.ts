@@ -3,7 +3,13 @@
 // is left out of its picture with one log line; the picture is drawn from what exists.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { HELP_PICTURE, HELP_SCENES, type HelpScene } from '../../art/pimbly/help/helpScenes';
+import {
+  backdropSvg,
+  HELP_PICTURE,
+  HELP_SCENES,
+  SCENE_TRANSFORM,
+  type HelpScene,
+} from '../../art/pimbly/help/helpScenes';
 import { svgDocument } from '../../art/pictures/svg';
 import { ATLASES, type AtlasName } from '../../src/match/pimbly/content/atlases';
 import { BuiltFrames } from './builtFrames';
@@ -39,7 +45,12 @@ function sceneSvg(scene: HelpScene, frames: BuiltFrames): string {
     console.log(
       `assets: ${scene.name}: ${[...new Set(missing)].join(', ')} not built yet; drawn from what exists`,
     );
-  return svgDocument(HELP_PICTURE.width, HELP_PICTURE.height, body, (scene.defs ?? '') + frames.pageDefs());
+  return svgDocument(
+    HELP_PICTURE.width,
+    HELP_PICTURE.height,
+    backdropSvg() + `<g transform="${SCENE_TRANSFORM}">${body}</g>`,
+    (scene.defs ?? '') + frames.pageDefs(),
+  );
 }
 
 function helpAtlas(name: 'help_sheet' | 'help_scrapbook'): Map<string, Buffer | string> {

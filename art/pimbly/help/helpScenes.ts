@@ -20,7 +20,10 @@ import {
 import { mix } from '../../pictures/scenery';
 import { linear, radial, sparklePath } from '../../pictures/svg';
 
-export const HELP_PICTURE = { width: 640, height: 300 };
+export const HELP_PICTURE = { width: 640, height: 260 };
+/** Scenes are laid out on 640 by 300 and drawn at 0.9 into the picture, centred. */
+const LAYOUT = { width: 640, height: 300, scale: 0.9 };
+export const SCENE_TRANSFORM = `translate(${(HELP_PICTURE.width - LAYOUT.scale * LAYOUT.width) / 2} ${(HELP_PICTURE.height - LAYOUT.scale * LAYOUT.height) / 2}) scale(${LAYOUT.scale})`;
 
 /** A frame of a built sheet, centred on (x, y). */
 export interface FramePlacement {
@@ -38,7 +41,7 @@ export type SceneLayer = FramePlacement | { svg: string };
 export interface HelpScene {
   /** The help frame the picture becomes. */
   name: string;
-  /** The backdrop's own gradients and the layers, back to front. */
+  /** The ground's gradients (`ground`, `glow`) and the scene's own; the layers, back to front. */
   defs?: string;
   layers: SceneLayer[];
 }
@@ -58,14 +61,13 @@ function frame(name: AtlasFrameName, x: number, y: number, scale = 1, rotation =
   return { frame: name, x, y, scale, rotation };
 }
 
-/** The rounded picture ground: stage light in the scene's `ground` gradient. */
-function backdrop(): SceneLayer {
-  return {
-    svg:
-      `<rect x="0" y="0" width="${W}" height="${H}" rx="18" fill="url(#ground)"/>` +
-      `<ellipse cx="${W / 2}" cy="${H * 0.35}" rx="${W * 0.45}" ry="${H * 0.45}" fill="url(#glow)"/>` +
-      `<rect x="0" y="${H - 56}" width="${W}" height="56" rx="18" fill="${INK}" opacity="0.18"/>`,
-  };
+/** The picture's ground, behind the scene: stage light in the scene's `ground` gradient. */
+export function backdropSvg(): string {
+  return (
+    `<rect x="0" y="0" width="${W}" height="${H}" rx="18" fill="url(#ground)"/>` +
+    `<ellipse cx="${W / 2}" cy="${H * 0.35}" rx="${W * 0.45}" ry="${H * 0.45}" fill="url(#glow)"/>` +
+    `<rect x="0" y="${H - 50}" width="${W}" height="50" rx="18" fill="${INK}" opacity="0.18"/>`
+  );
 }
 
 function groundDefs(top: string, bottom: string): string {
@@ -172,7 +174,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_gameplay1',
     defs: groundDefs(mix(SKY, WHITE, 0.25), mix(VIOLET, PLUM, 0.3)),
     layers: [
-      backdrop(),
       ...pile([
         ['red', 90, 110],
         ['green', 100, 220],
@@ -191,7 +192,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_gameplay2',
     defs: groundDefs(mix(MINT, WHITE, 0.2), mix(SKY, PLUM, 0.35)),
     layers: [
-      backdrop(),
       chain([
         [80, 220],
         [150, 170],
@@ -225,7 +225,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_gameplay3',
     defs: groundDefs(mix(LILAC, WHITE, 0.2), mix(VIOLET, PLUM, 0.45)),
     layers: [
-      backdrop(),
       frame('moves_iceblock', 500, 60, 1),
       ...pile([
         ['blue', 90, 120],
@@ -252,7 +251,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_gameplay4',
     defs: groundDefs(mix(SUN, WHITE, 0.3), mix(TANGERINE, PLUM, 0.35)) + FEVER_DEFS,
     layers: [
-      backdrop(),
       meter(320, 48, 330, 0.7),
       frame('fever_bar_frame', 320, 48, 1),
       frame('fever_star', 140, 48, 0.8),
@@ -279,7 +277,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_gameplay5',
     defs: groundDefs(mix(HOT_PINK, WHITE, 0.2), mix(PLUM, INK, 0.2)) + FEVER_DEFS,
     layers: [
-      backdrop(),
       meter(320, 48, 330, 1),
       frame('fever_bar_frame', 320, 48, 1),
       frame('fever_star', 140, 48, 0.9),
@@ -309,7 +306,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_main1',
     defs: groundDefs(mix(SKY, WHITE, 0.3), mix(HOT_PINK, PLUM, 0.3)),
     layers: [
-      backdrop(),
       icon('blue', 'drop', 90, 70),
       icon('fucsya', 'drop', 170, 130),
       icon('green', 'def', 80, 200),
@@ -330,7 +326,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_daily1',
     defs: groundDefs(mix(LILAC, WHITE, 0.3), mix(VIOLET, PLUM, 0.4)),
     layers: [
-      backdrop(),
       ...dailyBoard(250, 150, 0.48, [1, 3], BOARD_ICONS),
       frame('tutorial_hand', 250 + cellPosition(4).x * 0.48 + 40, 150 + 50, 0.6),
       frame('bonus_icon13', 530, 110, 0.8),
@@ -345,7 +340,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_daily2',
     defs: groundDefs(mix(PINK, WHITE, 0.25), mix(HOT_PINK, PLUM, 0.45)),
     layers: [
-      backdrop(),
       ...dailyBoard(250, 150, 0.48, [3, 4, 5, 0], BOARD_ICONS),
       {
         svg: (() => {
@@ -375,7 +369,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_shop1',
     defs: groundDefs(mix(MINT, WHITE, 0.25), mix(SKY, PLUM, 0.45)),
     layers: [
-      backdrop(),
       frame('shop_box_unlocked', 200, 140, 0.55),
       frame('price_box', 200, 250, 0.6),
       frame('pack1_sticker1', 420, 120, 0.5),
@@ -394,7 +387,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_scrapbook1',
     defs: groundDefs(mix(SUN, WHITE, 0.45), mix(PINK, PLUM, 0.3)),
     layers: [
-      backdrop(),
       frame('pack1_sticker1', 200, 130, 0.55, -12),
       frame('char1_mirel', 330, 150, 0.5),
       frame('pack2_sticker3', 460, 120, 0.5, 10),
@@ -409,7 +401,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_scrapbook2',
     defs: groundDefs(mix(SUN, WHITE, 0.45), mix(PINK, PLUM, 0.3)),
     layers: [
-      backdrop(),
       frame('menu_bg', 540, 150, 0.6),
       frame('menu_frame', 540, 150, 0.6),
       frame('pack1_sticker4', 540, 100, 0.4),
@@ -425,7 +416,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_scrapbook3',
     defs: groundDefs(mix(SUN, WHITE, 0.45), mix(PINK, PLUM, 0.3)),
     layers: [
-      backdrop(),
       frame('pack2_sticker1', 200, 150, 0.7, 8),
       frame('edit_bg', 470, 150, 0.6),
       frame('but_scaleup_def', 420, 110, 0.6),
@@ -439,7 +429,6 @@ export const HELP_SCENES: readonly HelpScene[] = [
     name: 'help_scrapbook4',
     defs: groundDefs(mix(SKY, WHITE, 0.3), mix(VIOLET, PLUM, 0.35)),
     layers: [
-      backdrop(),
       frame('score_star_on', 110, 120, 1.3),
       frame('score_star_on', 170, 100, 1.5),
       frame('score_star_on', 230, 120, 1.3),

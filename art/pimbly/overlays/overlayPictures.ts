@@ -26,8 +26,8 @@ import type { SheetPictures } from '../sheetCatalogue';
 
 export const PAUSE_PANEL_SIZE = { width: 520, height: 520 };
 /** The help card; its page picture (`HELP_PICTURE_SIZE`) sits 43 below its centre. */
-export const HELP_PANEL_SIZE = { width: 780, height: 420 };
-export const HELP_PICTURE_SIZE = { width: 640, height: 300 };
+export const HELP_PANEL_SIZE = { width: 780, height: 364 };
+export const HELP_PICTURE_SIZE = { width: 640, height: 260 };
 export const SLIDER_BOX_SIZE = { width: 340, height: 64 };
 export const REWARD_BANNER_SIZE = { width: 660, height: 150 };
 /** The board: the 3 by 3 grid of 175-unit cells centred 50 left of its middle, a side column on the right. */
@@ -96,8 +96,8 @@ function pausePanelSvg(): string {
 /** The help card: a cream page in a pink rim, a soft violet frame where the picture goes. */
 function helpPanelSvg(): string {
   const { width: w, height: h } = HELP_PANEL_SIZE;
-  const pw = HELP_PICTURE_SIZE.width + 16;
-  const ph = HELP_PICTURE_SIZE.height + 16;
+  const pw = HELP_PICTURE_SIZE.width + 12;
+  const ph = HELP_PICTURE_SIZE.height + 12;
   const px = (w - pw) / 2;
   const py = h / 2 + 43 - ph / 2 - 3;
   return svgDocument(
