@@ -154,8 +154,8 @@ function rewardBannerSvg(): string {
       tail(1) +
       `<rect x="${band.x}" y="${band.y}" width="${band.w}" height="${band.h}" rx="18" ${inked('url(#band)', 6)}/>` +
       `<path d="M${band.x + 20} ${band.y + 10}H${band.x + band.w - 20}" stroke="${WHITE}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>` +
-      coin(band.x + 40) +
-      coin(band.x + band.w - 40),
+      coin(band.x + 4) +
+      coin(band.x + band.w - 4),
     linear('band', [
       [0, HOT_PINK],
       [1, mix(HOT_PINK, PLUM, 0.4)],

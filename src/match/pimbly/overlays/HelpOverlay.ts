@@ -1,4 +1,4 @@
-import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
+import { Container, Graphics, Rectangle, Sprite, Texture } from 'pixi.js';
 import { Button } from '../../zq3/display/Button';
 import { BitmapText } from '../../zq3/text/BitmapText';
 import { Common } from '../app/Common';
@@ -40,6 +40,9 @@ const END_BUTTON = { fromRight: 20, y: 220 } as const;
 const FADE = { duration: 0.5, ease: 'sine.inOut' } as const;
 const SHEET_ROW = { iconX: 10, iconScale: 0.75, textX: 145, textY: 30, maxWidth: 545, size: 26 } as const;
 const SHEET_STYLE = 'white30_nostroke';
+const SHEET_BACKING = { padding: { x: 24, y: 16 }, radius: 28, colour: 0x4b2a8a } as const;
+/** The picture box of the card: larger pictures (the power-up sheets) are shrunk into it. */
+const PICTURE_BOX = { width: 640, height: 260 } as const;
 
 /** Draws the two power-up sheets once per run, when either is missing. */
 function drawPowerupSheets(): void {
@@ -60,6 +63,19 @@ function drawPowerupSheets(): void {
       text.position.set(SHEET_ROW.textX, POWERUP_ROW_PITCH * r + SHEET_ROW.textY);
       sheet.addChild(icon, text);
     });
+    // The sheet's own backing, so its white text reads on the help card.
+    const bounds = sheet.getLocalBounds();
+    const { x, y } = SHEET_BACKING.padding;
+    const backing = new Graphics()
+      .roundRect(
+        bounds.x - x,
+        bounds.y - y,
+        bounds.width + 2 * x,
+        bounds.height + 2 * y,
+        SHEET_BACKING.radius,
+      )
+      .fill(SHEET_BACKING.colour);
+    sheet.addChildAt(backing, 0);
     Common.generatedTextures.get(name)?.destroy(true);
     Common.generatedTextures.set(name, Common.renderer.generateTexture({ target: sheet, resolution: 1 }));
     sheet.destroy({ children: true });
@@ -246,8 +262,11 @@ export class HelpOverlay extends SimpleScreen {
   }
 
   private _pageSprite(page: number): Sprite {
-    const sprite = new Sprite(this._pageTexture(this._contents[page - 1]!));
+    const texture = this._pageTexture(this._contents[page - 1]!);
+    const sprite = new Sprite(texture);
     sprite.anchor.set(0.5);
+    if (texture.width > 0 && texture.height > 0)
+      sprite.scale.set(Math.min(1, PICTURE_BOX.width / texture.width, PICTURE_BOX.height / texture.height));
     sprite.alpha = 0;
     sprite.label = String(page);
     this._imageContainer!.addChild(sprite);
