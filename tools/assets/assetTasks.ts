@@ -43,9 +43,11 @@ import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_HELP_TASKS } from './pimblyHelpTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_MAP_TASKS } from './pimblyMapTasks';
 import { PIMBLY_MENU_TASKS } from './pimblyMenuTasks';
+import { PIMBLY_OVERLAY_TASKS } from './pimblyOverlayTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
@@ -292,4 +294,7 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_SHOP_TASKS,
   ...PIMBLY_MAP_TASKS,
   ...PIMBLY_MENU_TASKS,
+  ...PIMBLY_OVERLAY_TASKS,
+  // Last: the help pictures are composed of the sheets built above.
+  ...PIMBLY_HELP_TASKS,
 ];

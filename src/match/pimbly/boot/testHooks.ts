@@ -5,13 +5,22 @@ import { AssetManager } from '../../zq3/AssetManager';
 import { AudioManager } from '../../zq3/audio/AudioManager';
 import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
+import { Transition } from '../app/transitions/Transition';
 import { contentAccess } from '../content/contentAccess';
 import { loadLevelData } from '../levels/loadLevelData';
+import { DailyBonusOverlay } from '../overlays/DailyBonusOverlay';
+import { HelpOverlay } from '../overlays/HelpOverlay';
+import { PauseOverlay } from '../overlays/PauseOverlay';
+import { PopupOverlay } from '../overlays/PopupOverlay';
+import type { ChallengeRecord } from '../save/ChallengeRecord';
+import { DailyData } from '../save/DailyData';
+import { loadDailyCatalogue } from '../save/DailyCatalogue';
+import { readStringTable } from '../text/stringTable';
+import { Notification } from '../ui/Notification';
 import { persistentStorage } from '../save/ProgressStorage';
 import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
-import { PopupOverlay } from '../overlays/PopupOverlay';
 import { Preloader } from '../screens/Preloader';
 import { ShopScreen } from '../shop/ShopScreen';
 import { LevelMapScreen } from '../screens/LevelMapScreen';
@@ -75,7 +84,7 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
-  /** The screens and overlays a test page opens. */
+  /** The screens and overlays a test opens, and the plain transition that pushes an overlay. */
   screens: {
     ShopScreen: typeof ShopScreen;
     PopupOverlay: typeof PopupOverlay;
@@ -83,7 +92,13 @@ export interface TestKit {
     LevelSelectScreen: typeof LevelSelectScreen;
     ResultScreen: typeof ResultScreen;
     MainMenu: typeof MainMenu;
+    Transition: typeof Transition;
+    PauseOverlay: typeof PauseOverlay;
+    HelpOverlay: typeof HelpOverlay;
+    DailyBonusOverlay: typeof DailyBonusOverlay;
   };
+  /** Overlays: makes the saved progress and today's daily board of these cells into `Common`, as the router does. */
+  startDailyBoard(cells: ChallengeRecord[], collected: boolean): void;
   /** Makes the save record and the daily board in `Common`, as the router does before any screen. */
   startProgress(): void;
   /** Makes and starts the saved progress over the loaded catalogues, as `openSavedData` does. */
@@ -261,6 +276,27 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
   };
 }
 
+/** The router's part for the overlays' tests: the record and the daily board over a fixture board. */
+function startDailyBoard(cells: ChallengeRecord[], collected: boolean): void {
+  const { savedData } = openProgress();
+  savedData.saveDailyDataTimestamp();
+  savedData.saveDailyDataChallenges(cells);
+  const catalogue = loadDailyCatalogue(contentAccess.json('daily'));
+  savedData.saveDailyDataReward(catalogue.rewards[0]);
+  if (collected) savedData.dailyDataAchieved();
+  savedData.save();
+  const copy = readStringTable(AssetManager.instance) as Record<string, string>;
+  const dailyData = new DailyData<Notification>({
+    savedData,
+    catalogue,
+    copy,
+    createNotification: (text, delay) => new Notification(text, delay),
+  });
+  dailyData.init();
+  Common.savedData = savedData;
+  Common.dailyData = dailyData;
+}
+
 /** Opens the test's own first screen when the page set one; true when it did. */
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
@@ -272,9 +308,21 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
     Container,
     Sprite,
     Graphics,
-    screens: { ShopScreen, PopupOverlay, LevelMapScreen, LevelSelectScreen, ResultScreen, MainMenu },
+    screens: {
+      ShopScreen,
+      PopupOverlay,
+      LevelMapScreen,
+      LevelSelectScreen,
+      ResultScreen,
+      MainMenu,
+      Transition,
+      PauseOverlay,
+      HelpOverlay,
+      DailyBonusOverlay,
+    },
     openSavedData: () => (progress = openProgress()).savedData,
     startProgress,
+    startDailyBoard,
   };
   Common.sceneManager.add(build(kit));
   return true;

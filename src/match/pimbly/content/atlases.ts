@@ -67,8 +67,10 @@ export const RAINBOW_BAND_PREFIX = 'rainbow_band_';
 export const RAINBOW_BAND_COLOURS = ['red', 'orange', 'yellow', 'green', 'blue', 'purple'] as const;
 /** The daily board's cells: the challenge's icon, and with this suffix its look while not achieved. */
 export const DAILY_ICON_UNACHIEVED_SUFFIX = '_dis';
+/** A cell whose challenge the catalogue no longer has. */
+export const DAILY_ICON_UNKNOWN = 'bonus_icon_unknown';
 /** The icons `daily.json` names for its challenges. */
-const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+export const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
 
 /** The shared widgets' pictures in the ui sheet: coin counter, badges, title box, daily pop-up. */
 const WIDGET_UI_FRAMES = [
@@ -101,8 +103,8 @@ const MENU_BUTTON_UI_FRAMES = [
   ...button('but_shop'),
 ] as const;
 
-/** The overlays' pictures in the ui sheet: panels, page dots, the daily board and its icons. */
-const MENU_UI_FRAMES = [
+/** The pause, help and daily overlays' panels, the page counter's dots, the daily board and its icons. */
+const OVERLAY_UI_FRAMES = [
   'pause_panel',
   'help_panel',
   'popup_help_sliderbox',
@@ -113,6 +115,7 @@ const MENU_UI_FRAMES = [
   'descript_panel',
   ...DAILY_ICONS,
   ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
+  DAILY_ICON_UNKNOWN,
 ] as const;
 
 /** Pictures every screen shares. */
@@ -120,7 +123,7 @@ const UI_FRAMES = [
   ...WIDGET_UI_FRAMES,
   ...POPUP_UI_FRAMES,
   ...MENU_BUTTON_UI_FRAMES,
-  ...MENU_UI_FRAMES,
+  ...OVERLAY_UI_FRAMES,
 ] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
@@ -353,16 +356,16 @@ export const ATLASES = [
   atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
     'game screen': GAME_SCREEN_PARTICLE_FRAMES,
   }),
-  atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
+  atlas('ui_sheet', 'ui', UI_FRAMES),
   atlas('shop_sheet', 'shop', SHOP_FRAMES),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
-  atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
+  atlas('help_sheet', 'help', HELP_FRAMES),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES),
   atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES),
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES),
-  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
+  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES),
   atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES),
 ] as const;
 
