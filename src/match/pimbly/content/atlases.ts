@@ -235,6 +235,7 @@ const SHOP_FRAMES = [
 ] as const;
 
 const SCRAPBOOK_FRAMES = [
+  'scrapbook_book',
   'bg_texture_tile',
   'page_turn',
   'menu_bg',

@@ -32,7 +32,9 @@ const SHOP_BADGE_SCALE = 0.8;
  */
 export class Menu extends Container {
   /** A thumbnail was pressed: its picture, its centre in the screen's units, from the finger to that centre, the new sticker's scale. */
-  readonly signalStickerSelected = new Signal<[image: string, position: Point, offset: Point, scale: number]>();
+  readonly signalStickerSelected = new Signal<
+    [image: string, position: Point, offset: Point, scale: number]
+  >();
   readonly signalShopClicked = new Signal<[]>();
   private readonly _stickers: MenuSticker[] = [];
   private readonly _scrollPanel = new Container();

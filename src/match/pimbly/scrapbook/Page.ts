@@ -50,7 +50,8 @@ function stripTexture(name: string, length: number, across: 'x' | 'y'): Texture 
     else strip.rect(i, 0, 1, length);
     strip.fill({ color: 0xffffff, alpha });
   }
-  const frame = across === 'y' ? new Rectangle(0, 0, length, STRIP_DEPTH) : new Rectangle(0, 0, STRIP_DEPTH, length);
+  const frame =
+    across === 'y' ? new Rectangle(0, 0, length, STRIP_DEPTH) : new Rectangle(0, 0, STRIP_DEPTH, length);
   const texture = Common.renderer.generateTexture({ target: strip, frame, resolution: 1 });
   strip.destroy();
   Common.generatedTextures.set(name, texture);
@@ -142,7 +143,10 @@ export class Page extends Container {
     const angle = ((Common.frameCount % HIGHLIGHT_FRAMES) / HIGHLIGHT_FRAMES) * 2 * Math.PI;
     const radius = Math.max(active.boxWidth, active.boxHeight) / 2;
     // From the top, clockwise.
-    this._highlightEmitter.updateSpawnPos(active.x + radius * Math.sin(angle), active.y - radius * Math.cos(angle));
+    this._highlightEmitter.updateSpawnPos(
+      active.x + radius * Math.sin(angle),
+      active.y - radius * Math.cos(angle),
+    );
   }
 
   dispose(): void {
@@ -273,7 +277,8 @@ export class Page extends Container {
 
   /** Takes the topmost sticker under the point and lifts it; elsewhere on the paper lets go of the active one. */
   onTouchStart(p: PointData): boolean {
-    if (!this._isPointWithinRect(p, { x: 0, y: 0, width: this._pageWidth, height: this._pageHeight })) return false;
+    if (!this._isPointWithinRect(p, { x: 0, y: 0, width: this._pageWidth, height: this._pageHeight }))
+      return false;
     const index = topStickerAt(this._stickers, p);
     if (index < 0) {
       this.deactivateSticker();

@@ -38,4 +38,3 @@ export function stickerTexture(image: string): Texture {
     return blankSticker();
   }
 }
-
