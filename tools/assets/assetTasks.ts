@@ -45,6 +45,7 @@ import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SCRAPBOOK_TASKS } from './pimblyScrapbookTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import { PIMBLY_TRANSITION_TASKS } from './pimblyTransitionTasks';
@@ -284,4 +285,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
+  ...PIMBLY_SCRAPBOOK_TASKS,
 ];

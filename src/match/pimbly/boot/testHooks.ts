@@ -12,6 +12,8 @@ import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { Preloader } from '../screens/Preloader';
+import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
+import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -61,6 +63,10 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** The screens a test may open first. */
+  screens: {
+    ScrapbookScreen: typeof ScrapbookScreen;
+  };
 }
 
 /** The page global a browser test reads the game through. */
@@ -72,6 +78,11 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // Scrapbook
+  /** Hands the progress `openSavedData` made to the game, as the router does before any screen. */
+  shareSavedData(): void;
+  scrapbook(): ScrapbookState | undefined;
+  scrapbookPoint(target: ScrapbookTarget): { x: number; y: number } | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -122,6 +133,12 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    shareSavedData: () => {
+      if (!progress) throw new Error('openSavedData first');
+      Common.savedData = progress.savedData;
+    },
+    scrapbook: scrapbookState,
+    scrapbookPoint,
   };
 }
 
@@ -160,7 +177,15 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    screens: { ScrapbookScreen },
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

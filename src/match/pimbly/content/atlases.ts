@@ -340,7 +340,7 @@ export const ATLASES = [
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
-  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
+  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES),
   atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),

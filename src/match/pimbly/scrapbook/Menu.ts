@@ -55,6 +55,12 @@ export class Menu extends Container {
     this._scrollPanelMask.rect(MASK.x, MASK.y, MASK.width, this._scrollMaskHeight).fill(0x521d20);
     this._scrollPanel.position.set(PANEL.x, PANEL.y);
     this._scrollPanel.mask = this._scrollPanelMask;
+    // PixiJS tests a press against a mask with a transform it does not keep for masks, which turns
+    // every press on a thumbnail away. The mask passes every press and the panel's own hit area,
+    // the window's rectangle, keeps presses on the part that shows.
+    const window = new Rectangle(MASK.x - PANEL.x, MASK.y - PANEL.y, MASK.width, this._scrollMaskHeight);
+    this._scrollPanelMask.hitArea = window;
+    this._scrollPanel.hitArea = window;
     const frame = new Sprite(textureOrBlank('menu_frame', 'Menu'));
     frame.position.set(52, 94);
     this.addChild(this._scrollPanelMask, this._scrollPanel, frame);
@@ -183,6 +189,11 @@ export class Menu extends Container {
 
   onTouchEnd(_p?: PointData): void {
     if (this._scrollBar.dragging) this._scrollBar.onThumbUp();
+  }
+
+  /** The opening scroll still runs. */
+  get introRunning(): boolean {
+    return this._introScrollbarTween !== undefined;
   }
 
   /** The scroll bar, for its owner's reading. */

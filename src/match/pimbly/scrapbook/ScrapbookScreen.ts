@@ -62,6 +62,7 @@ export class ScrapbookScreen extends SimpleScreen {
   private readonly _animations = new AnimationGroup();
   private _knownImages = new Set<string>();
   private _backBouncing = false;
+  private _turning = false;
   private readonly _point = new Point();
   private readonly _onPaper = { x: 0, y: 0 };
 
@@ -115,9 +116,7 @@ export class ScrapbookScreen extends SimpleScreen {
       for (const id of savedData.getUnlockDataByType(type)) savedData.setUnlockableViewed(type, id);
     savedData.save();
 
-    this.initBackButton();
-    this.initMuteButton();
-    this.initHelpButton();
+    this._initCornerButtons();
     this._entryMotion();
   }
 
@@ -192,6 +191,14 @@ export class ScrapbookScreen extends SimpleScreen {
     return this._pageCounter;
   }
 
+  /** The entry motion, the menu's opening scroll or a page turn is still under way. */
+  get busy(): boolean {
+    const moving = [this._scrapbookImage, this._menu, this._pageHolder, this._pageCounter];
+    return (
+      this._turning || this._menu.introRunning || moving.some((target) => this._animations.isAnimating(target))
+    );
+  }
+
   /** Shows page n, turning to it unless `animate` is false; the shown page is stored and saved first. */
   changePage(n: number, animate = true): void {
     const shown = this._page;
@@ -203,6 +210,7 @@ export class ScrapbookScreen extends SimpleScreen {
     if (!animate) return;
 
     this._pageCounter.disable();
+    this._turning = true;
     const turn = new Sprite(textureOrBlank('page_turn', 'ScrapbookScreen'));
     turn.anchor.set(1, 0);
     turn.position.set(this._centre.x + PAGE_TURN.fromCentreX, PAGE_TURN.y);
@@ -225,6 +233,7 @@ export class ScrapbookScreen extends SimpleScreen {
       { x: forward ? PAGE_TURN.fullScale : 0, duration: TURN_SECONDS, ease: 'sine.inOut' },
       () => {
         turn.destroy();
+        this._turning = false;
         this._pageCounter.enable();
       },
     );
@@ -345,6 +354,17 @@ export class ScrapbookScreen extends SimpleScreen {
   };
 
   private readonly _onPageHide = (): void => this._saveEdits();
+
+  /** The back, mute and help buttons; without their pictures the screen still opens, and says so. */
+  private _initCornerButtons(): void {
+    try {
+      this.initBackButton();
+      this.initMuteButton();
+      this.initHelpButton();
+    } catch (error) {
+      console.error(`[ScrapbookScreen] ${(error as Error).message}: the corner buttons are left out.`);
+    }
+  }
 
   private _entryMotion(): void {
     this._pageHolder.alpha = 0;
