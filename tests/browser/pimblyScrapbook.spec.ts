@@ -152,8 +152,9 @@ test.describe('the scrapbook at 1024 by 768', () => {
     let s = await scrapbook(page);
     expect(s!.thumbnails).toBe(5);
     await drag(page, { thumbnail: 0 }, { paper: { x: 520, y: 460 } });
-    s = await until(page, (st) => st.stickers.length === 9 && st.storedStickers.length === 9);
-    expect(s).toMatchObject({ active: 8, live: 1, editShown: true });
+    s = await until(page, (st) => st.storedStickers.length === 9 && st.editShown);
+    expect(s).toMatchObject({ active: 8, live: 1 });
+    expect(s.stickers[8]).toMatchObject({ sticker: 'pack1_sticker1', scale: 0.7 });
     await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-scrapbook-menu-1024x768.png') });
 
     await arrow(page, 'right');

@@ -55,14 +55,10 @@ export class Menu extends Container {
     this._scrollPanelMask.rect(MASK.x, MASK.y, MASK.width, this._scrollMaskHeight).fill(0x521d20);
     this._scrollPanel.position.set(PANEL.x, PANEL.y);
     this._scrollPanel.mask = this._scrollPanelMask;
-    // PixiJS tests a press against a mask with a transform it does not keep for masks, which turns
-    // every press on a thumbnail away. The mask passes every press and the panel's own hit area,
-    // the window's rectangle, keeps presses on the part that shows.
-    const window = new Rectangle(MASK.x - PANEL.x, MASK.y - PANEL.y, MASK.width, this._scrollMaskHeight);
-    this._scrollPanelMask.hitArea = window;
-    this._scrollPanel.hitArea = window;
     const frame = new Sprite(textureOrBlank('menu_frame', 'Menu'));
     frame.position.set(52, 94);
+    // Under an interactive screen a plain sprite takes the presses it covers: the rim must let them through to the thumbnails.
+    frame.eventMode = 'none';
     this.addChild(this._scrollPanelMask, this._scrollPanel, frame);
 
     this._scrollBar = new ScrollBar(new Rectangle(0, 0, 0, this._scrollMaskHeight + 10));
