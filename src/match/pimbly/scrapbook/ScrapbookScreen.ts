@@ -195,7 +195,9 @@ export class ScrapbookScreen extends SimpleScreen {
   get busy(): boolean {
     const moving = [this._scrapbookImage, this._menu, this._pageHolder, this._pageCounter];
     return (
-      this._turning || this._menu.introRunning || moving.some((target) => this._animations.isAnimating(target))
+      this._turning ||
+      this._menu.introRunning ||
+      moving.some((target) => this._animations.isAnimating(target))
     );
   }
 
