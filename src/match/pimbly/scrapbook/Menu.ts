@@ -11,7 +11,7 @@ import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { LEFT_BADGE_STYLE, NewHighlight } from '../ui/NewHighlight';
 import { menuEntries, type MenuList } from './menuEntries';
-import { panelOffset, stackedCentres } from './menuScrolling';
+import { panelOffset, stackedCentres, stackHeight } from './menuScrolling';
 import { MenuSticker } from './MenuSticker';
 import { ScrollBar } from './ScrollBar';
 
@@ -67,7 +67,7 @@ export class Menu extends Container {
     this.addChild(this._scrollBar);
 
     this.showStickersInPanel('stickers');
-    this._scrollPanelHeight = this._scrollPanel.height;
+    this._scrollPanelHeight = this._measurePanel();
 
     const stickersTab = this._button('but_stickers', STICKERS_TAB_X, TABS_Y, this.onStickersClicked);
     stickersTab.animate = false;
@@ -135,10 +135,7 @@ export class Menu extends Container {
 
   /** Thumbnails lie in the panel from its top, moved up by the offset. */
   _updateStickerPositions(offset: number): void {
-    const heights = this._heights;
-    heights.length = this._stickers.length;
-    for (let i = 0; i < this._stickers.length; i++) heights[i] = this._stickers[i]!.height;
-    stackedCentres(heights, offset, this._centres);
+    stackedCentres(this._thumbnailHeights(), offset, this._centres);
     for (let i = 0; i < this._stickers.length; i++) this._stickers[i]!.y = this._centres[i]!;
   }
 
@@ -173,7 +170,7 @@ export class Menu extends Container {
 
   /** Every press on the screen measures the list, so the scroll range fits the list shown. */
   onTouchStart(_p?: PointData): void {
-    this._scrollPanelHeight = this._scrollPanel.height;
+    this._scrollPanelHeight = this._measurePanel();
   }
 
   onTouchMove(p: PointData): void {
@@ -209,6 +206,18 @@ export class Menu extends Container {
     thumbnail.signalSelected.add(this.onStickerSelected, this);
     this._scrollPanel.addChild(thumbnail);
     this._stickers.push(thumbnail);
+  }
+
+  /** The content's height: the panel's own bounds stop at its mask. */
+  private _measurePanel(): number {
+    return stackHeight(this._thumbnailHeights());
+  }
+
+  private _thumbnailHeights(): readonly number[] {
+    const heights = this._heights;
+    heights.length = this._stickers.length;
+    for (let i = 0; i < this._stickers.length; i++) heights[i] = this._stickers[i]!.height;
+    return heights;
   }
 
   private _stopIntro(): void {

@@ -62,3 +62,10 @@ export function stackedCentres(heights: readonly number[], offset: number, out: 
   }
   return out;
 }
+
+/** Height of the stacked thumbnails, gaps included (a masked panel measures only its window). */
+export function stackHeight(heights: readonly number[]): number {
+  let total = 0;
+  for (const h of heights) total += h;
+  return heights.length > 0 ? total + THUMBNAIL_GAP * (heights.length - 1) : 0;
+}

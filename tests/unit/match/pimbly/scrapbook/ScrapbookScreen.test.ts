@@ -1,54 +1,21 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Cache, type Rectangle } from 'pixi.js';
 import scrapbookFile from '../../../../../data/pimbly/scrapbook.json';
-import shopFile from '../../../../../data/pimbly/shop.json';
-import { Common } from '../../../../../src/match/pimbly/app/Common';
-import { SoundSFX } from '../../../../../src/match/pimbly/fx/SoundSFX';
 import { loadScrapbookCatalogue } from '../../../../../src/match/pimbly/save/ScrapbookCatalogue';
 import { ScrapbookScreen } from '../../../../../src/match/pimbly/scrapbook/ScrapbookScreen';
 import { availablePages } from '../../../../../src/match/pimbly/scrapbook/scrapbookPages';
 import { HELP_BUTTON_ID } from '../../../../../src/match/pimbly/screens/SimpleScreen';
-import { Canvas } from '../../../../../src/match/zq3/Canvas';
 import type { Button } from '../../../../../src/match/zq3/display/Button';
-import { picture } from '../displayKit';
-import { makeSavedData, storedText } from '../save/saveFixtures';
-import { cacheCornerTextures } from '../screens/cornerTextures';
-import { picture as framePicture, run, setUpWidgets, tearDownWidgets } from '../ui/widgetKit';
+import { storedText } from '../save/saveFixtures';
+import { run } from '../ui/widgetKit';
+import { setUpScrapbook, tearDownScrapbook } from './scrapbookKit';
 
-let saved: ReturnType<typeof makeSavedData>;
-let corners: string[];
-let registered: Set<unknown>;
+let saved: Awaited<ReturnType<typeof setUpScrapbook>>;
 
 beforeEach(async () => {
-  saved = makeSavedData();
-  saved.savedData.init();
-  const { assets, animator } = await setUpWidgets({ TITLE_SCRAPBOOK: 'Scrapbook' }, saved.savedData);
-  Common.savedData = saved.savedData;
-  registered = animator.registered;
-  Common.liveText = true;
-  for (const [name, data] of [
-    ['scrapbook', scrapbookFile],
-    ['shop', shopFile],
-  ] as const)
-    assets.resources.set(name, { name, url: `${name}.json`, data });
-  Cache.set('pack1_sticker1.png', framePicture(100, 100));
-  corners = cacheCornerTextures();
-  Common.renderer = {
-    generateTexture: ({ frame }: { frame?: Rectangle }) => picture(frame?.width ?? 40, frame?.height ?? 40),
-  } as unknown as typeof Common.renderer;
-  Canvas.width = 1024;
-  vi.spyOn(SoundSFX, 'play').mockImplementation(() => {});
-  // The pictures the scrapbook's own sheet would give are missing here, and each says so.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  saved = await setUpScrapbook();
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Cache.remove('pack1_sticker1.png');
-  corners.forEach((name) => Cache.remove(name));
-  tearDownWidgets();
-});
+afterEach(tearDownScrapbook);
 
 function open(): ScrapbookScreen {
   const screen = new ScrapbookScreen();
@@ -97,10 +64,10 @@ describe('saving', () => {
     const screen = open();
     screen.page!.addSticker('pack1_sticker1', { x: 120, y: 80 }, 0.5);
     screen.update();
-    expect(registered.size).toBeGreaterThan(0);
+    expect(saved.registered.size).toBeGreaterThan(0);
     screen.dispose();
     expect(storedPage(1).map((s) => s.x)).toEqual([120]);
-    expect(registered.size).toBe(0);
+    expect(saved.registered.size).toBe(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { menuEntries } from '../../../../../src/match/pimbly/scrapbook/menuEntri
 import {
   panelOffset,
   stackedCentres,
+  stackHeight,
   thumbPlace,
   type ThumbPlace,
 } from '../../../../../src/match/pimbly/scrapbook/menuScrolling';
@@ -45,6 +46,10 @@ describe('the panel', () => {
     expect(stackedCentres(heights, 0, [])).toEqual([30, 110, 190]);
     expect(stackedCentres(heights, -100, [])).toEqual([-70, 10, 90]);
     expect(stackedCentres(heights, 40, [])).toEqual([30, 110, 190]);
+  });
+
+  it('measures the stack with its gaps', () => {
+    expect([stackHeight([]), stackHeight([60]), stackHeight([60, 80, 60])]).toEqual([0, 60, 220]);
   });
 
   it('scrolls a long list by its overhang and a short one not at all', () => {
