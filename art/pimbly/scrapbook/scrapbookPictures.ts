@@ -259,9 +259,14 @@ function editIcon(icon: EditIcon): string {
     }
     case 'front':
     case 'back': {
-      const lower = `<rect x="13" y="22" width="22" height="22" rx="4" ${inked(icon === 'front' ? LILAC : WHITE, 3.5)}/>`;
-      const upper = `<rect x="21" y="12" width="22" height="22" rx="4" ${inked(icon === 'front' ? WHITE : LILAC, 3.5)}/>`;
-      return icon === 'front' ? lower + upper : upper + lower;
+      const lower = `<rect x="19" y="22" width="22" height="22" rx="4" ${inked(icon === 'front' ? LILAC : WHITE, 3.5)}/>`;
+      const upper = `<rect x="25" y="12" width="22" height="22" rx="4" ${inked(icon === 'front' ? WHITE : LILAC, 3.5)}/>`;
+      // An arrow at the side says which way the picked one goes.
+      const arrow =
+        icon === 'front'
+          ? `<path d="M6 33L12.5 21L19 33Z" ${inked(WHITE, 3)}/>`
+          : `<path d="M6 23L12.5 35L19 23Z" ${inked(WHITE, 3)}/>`;
+      return (icon === 'front' ? lower + upper : upper + lower) + arrow;
     }
     case 'bin':
       return (
