@@ -50,6 +50,7 @@ import { PIMBLY_MENU_TASKS } from './pimblyMenuTasks';
 import { PIMBLY_OVERLAY_TASKS } from './pimblyOverlayTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
+import { PIMBLY_SCRAPBOOK_TASKS } from './pimblyScrapbookTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
 import { PIMBLY_STICKER_TASKS } from './pimblyStickerTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
@@ -297,4 +298,5 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_OVERLAY_TASKS,
   // Last: the help pictures are composed of the sheets built above.
   ...PIMBLY_HELP_TASKS,
+  ...PIMBLY_SCRAPBOOK_TASKS,
 ];

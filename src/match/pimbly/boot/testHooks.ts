@@ -35,6 +35,8 @@ import {
   type MainMenuState,
   type ResultState,
 } from './menuTestHooks';
+import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
+import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -96,6 +98,7 @@ export interface TestKit {
     PauseOverlay: typeof PauseOverlay;
     HelpOverlay: typeof HelpOverlay;
     DailyBonusOverlay: typeof DailyBonusOverlay;
+    ScrapbookScreen: typeof ScrapbookScreen;
   };
   /** Overlays: makes the saved progress and today's daily board of these cells into `Common`, as the router does. */
   startDailyBoard(cells: ChallengeRecord[], collected: boolean): void;
@@ -147,6 +150,11 @@ export interface PimblyTestHooks {
   // The result screen and the main menu
   result(): ResultState | null;
   mainMenu(): MainMenuState | null;
+  // Scrapbook
+  /** Hands the progress `openSavedData` made to the game, as the router does before any screen. */
+  shareSavedData(): void;
+  scrapbook(): ScrapbookState | undefined;
+  scrapbookPoint(target: ScrapbookTarget): { x: number; y: number } | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -223,6 +231,12 @@ export function installTestHooks(page: PimblyTestPage): void {
     },
     result: resultState,
     mainMenu: mainMenuState,
+    shareSavedData: () => {
+      if (!progress) throw new Error('openSavedData first');
+      Common.savedData = progress.savedData;
+    },
+    scrapbook: scrapbookState,
+    scrapbookPoint,
   };
 }
 
@@ -319,6 +333,7 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
       PauseOverlay,
       HelpOverlay,
       DailyBonusOverlay,
+      ScrapbookScreen,
     },
     openSavedData: () => (progress = openProgress()).savedData,
     startProgress,

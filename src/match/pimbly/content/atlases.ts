@@ -257,6 +257,7 @@ const SHOP_FRAMES = [
 ] as const;
 
 const SCRAPBOOK_FRAMES = [
+  'scrapbook_book',
   'bg_texture_tile',
   'page_turn',
   'menu_bg',
@@ -358,7 +359,7 @@ export const ATLASES = [
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES),
   atlas('shop_sheet', 'shop', SHOP_FRAMES),
-  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
+  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES),
   atlas('help_sheet', 'help', HELP_FRAMES),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES),

@@ -22,7 +22,6 @@ export const IMAGES = [
     name: 'scrapbook_bg',
     kind: 'image',
     location: { scaled: 'scrapbook_bg', ext: PICTURE },
-    pending: 'scrapbook',
   },
   { name: 'cutout', kind: 'image', location: { scaled: 'cutout', ext: PICTURE } },
   {

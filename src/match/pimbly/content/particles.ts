@@ -18,7 +18,7 @@ export const PARTICLES = [
   particles('dust'),
   particles('powerup_patch'),
   particles('confetti_burst'),
-  particles('stickerbook_highlighter', 'scrapbook'),
+  particles('stickerbook_highlighter'),
   particles('particle_splashlogo_bg'),
   particles('particle_discolights_night_00', 'game screen'),
   particles('particles_achievement_popup', 'game screen'),
