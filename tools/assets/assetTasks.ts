@@ -43,6 +43,7 @@ import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_GAME_TASKS } from './pimblyGameTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
@@ -283,5 +284,6 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_SKATER_TASKS,
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
+  ...PIMBLY_GAME_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
 ];
