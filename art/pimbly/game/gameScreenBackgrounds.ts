@@ -25,7 +25,7 @@ import { inked, linear, radial, sparklePath, starPath, svgDocument } from '../..
 
 export const GAME_BG_SIZE = { width: 1900, height: 768 };
 /** The back wall behind the field: from left of the field's leftmost place to right of its rightmost. */
-const WALL = { left: 360, right: 1190, top: 46, radius: 48 };
+const WALL = { left: 360, right: 1190, top: 46, radius: 48, solidTo: 1010 };
 /** Where the stage light centres: on the skaters. */
 const LIGHT = { x: 1330, y: 300 };
 const FLOOR_TOP = 664;
@@ -107,7 +107,10 @@ function railLamps(mood: Mood): string {
     .join('');
 }
 
-/** The dark back wall the field stands in front of, with a faint pattern of rink lights. */
+/**
+ * The dark back wall the field stands in front of, with a faint pattern of rink lights. Phones show
+ * the field at its left end; its right end, which only narrow screens cover, fades into the stage light.
+ */
 function backWall(mood: Mood): string {
   const { left, right, top, radius } = WALL;
   const height = GAME_BG_SIZE.height + 40 - top;
@@ -118,23 +121,28 @@ function backWall(mood: Mood): string {
     }
   }
   const dotColour = mood === 'day' ? LILAC : HOT_PINK;
+  const rim = mood === 'day' ? VIOLET : HOT_PINK;
   return (
+    `<g mask="url(#wall_fade)">` +
     `<rect x="${left}" y="${top}" width="${right - left}" height="${height}" rx="${radius}" ${inked(`url(#wall_${mood})`, 6)}/>` +
-    `<rect x="${left + 14}" y="${top + 14}" width="${right - left - 28}" height="${height}" rx="${radius - 12}" fill="none" stroke="${mood === 'day' ? VIOLET : HOT_PINK}" stroke-width="4" opacity="0.45"/>` +
-    `<g fill="${dotColour}" opacity="0.16">${dots.join('')}</g>`
+    `<rect x="${left + 14}" y="${top + 14}" width="${right - left - 28}" height="${height}" rx="${radius - 12}" fill="none" stroke="${rim}" stroke-width="4" opacity="0.45"/>` +
+    `<g fill="${dotColour}" opacity="0.16">${dots.join('')}</g></g>`
   );
 }
 
 function wallDefs(mood: Mood): string {
-  return mood === 'day'
-    ? linear('wall_day', [
-        [0, '#3C2475'],
-        [1, '#2A1552'],
-      ])
-    : linear('wall_night', [
-        [0, '#2A1240'],
-        [1, '#170A2A'],
-      ]);
+  const [top, bottom] = mood === 'day' ? ['#3C2475', '#2A1552'] : ['#2A1240', '#170A2A'];
+  const { width, height } = GAME_BG_SIZE;
+  return (
+    linear(`wall_${mood}`, [
+      [0, top],
+      [1, bottom],
+    ]) +
+    `<linearGradient id="wall_fade_ramp" gradientUnits="userSpaceOnUse" x1="${WALL.solidTo}" y1="0" x2="${WALL.right}" y2="0">` +
+    `<stop offset="0" stop-color="${WHITE}"/><stop offset="1" stop-color="#000000"/></linearGradient>` +
+    `<mask id="wall_fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}">` +
+    `<rect width="${width}" height="${height}" fill="url(#wall_fade_ramp)"/></mask>`
+  );
 }
 
 /** Cheering signs held up in the crowd, by day only. */

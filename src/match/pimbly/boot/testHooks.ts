@@ -12,6 +12,14 @@ import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
 import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { Preloader } from '../screens/Preloader';
+import { GameScreen } from '../screens/GameScreen';
+import {
+  gameState,
+  gameTutorialChain,
+  startGameProgress,
+  type GameState,
+  type PagePoint,
+} from './gameTestHooks';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -61,6 +69,11 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** Makes the save record and the daily board in `Common`, as the router does before any screen. */
+  startProgress: () => void;
+  screens: {
+    GameScreen: typeof GameScreen;
+  };
 }
 
 /** The page global a browser test reads the game through. */
@@ -72,6 +85,14 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // The game screen
+  game(): GameState | null;
+  gameTutorialChain(
+    minimum: number,
+    maximum: number,
+    type: string | null,
+    takeFirst: boolean,
+  ): PagePoint[] | null;
 }
 
 /** The page globals of the test hooks. */
@@ -122,6 +143,8 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    game: gameState,
+    gameTutorialChain,
   };
 }
 
@@ -160,7 +183,16 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit: TestKit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    startProgress: startGameProgress,
+    screens: { GameScreen },
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }
