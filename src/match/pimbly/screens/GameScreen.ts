@@ -258,9 +258,10 @@ export class GameScreen extends SimpleScreen {
     this._flights.dispose();
     this._hud.dispose();
     this._skaterHolder.dispose();
+    // The overlays go with the field; their snapshots are the screen's own.
+    const snapshots = [this._playFieldMask.texture, this._feverPlayFieldMask.texture];
     this._fieldView.dispose();
-    for (const mask of [this._playFieldMask, this._feverPlayFieldMask])
-      mask.destroy({ texture: true, textureSource: true });
+    for (const snapshot of snapshots) snapshot.destroy(true);
     super.dispose();
   }
 
