@@ -24,6 +24,8 @@ export interface BotResult {
   chains: number;
   powers: number;
   fevers: number;
+  /** The field held no chain however often it was shuffled: the level could not go on. */
+  stuck: boolean;
 }
 
 const FRAME = 1 / 60;
@@ -33,7 +35,9 @@ const LONGEST_WAIT = 240;
 /** Frames after an action before the bot looks again (a touched power-up shrinks for 0.3 s first). */
 const ACTION_PAUSE = 24;
 /** A level that has not sent its result by then is stuck. */
-const FRAME_LIMIT = 60 * 60 * 20;
+const FRAME_LIMIT = 60 * 60 * 10;
+/** Shuffles in a row without a chain after which the level is stuck. */
+const SHUFFLE_LIMIT = 20;
 
 /** A record in memory: the coins and tutorial flags of one play. */
 class MemoryRecord implements SessionRecord {
@@ -116,6 +120,7 @@ export function playLevel(levelData: LevelData, level: string, seed: number): Bo
   let resting = 0;
   let waited = 0;
   let pause = 0;
+  let shuffles = 0;
 
   const act = (): void => {
     const finger = session.tutorialFinger;
@@ -146,14 +151,15 @@ export function playLevel(levelData: LevelData, level: string, seed: number): Bo
       const last = chain[chain.length - 1]!;
       field.onTouchEnd({ x: last.x, y: last.y });
       chains++;
-    } else {
-      hud.pressShuffle();
+      shuffles = 0;
+    } else if (hud.pressShuffle()) {
+      shuffles++;
     }
     pause = ACTION_PAUSE;
   };
 
   session.init();
-  while (!result && frames < FRAME_LIMIT) {
+  while (!result && frames < FRAME_LIMIT && shuffles < SHUFFLE_LIMIT) {
     frames++;
     now += FRAME;
     gsap.updateRoot(now);
@@ -177,8 +183,7 @@ export function playLevel(levelData: LevelData, level: string, seed: number): Bo
   hud.dispose();
   gsap.globalTimeline.clear();
   Math.random = ownRandom;
-  if (!result) console.warn(`[levelBot] level ${level} seed ${seed} sent no result in ${frames} frames`);
   // A stuck level counts as lost, with the score it had.
   const { score: sent, medal } = result ?? { score, medal: 'fail' as const };
-  return { level, seed, score: sent, medal, frames, chains, powers, fevers };
+  return { level, seed, score: sent, medal, frames, chains, powers, fevers, stuck: !result };
 }

@@ -10,8 +10,8 @@ const FILE = resolve(import.meta.dirname, '../../data/pimbly/levels.json');
 const fresh = process.argv.includes('--fresh');
 const data = loadLevelData(fresh ? buildLevelData() : JSON.parse(readFileSync(FILE, 'utf8')));
 
-process.on('message', (job: { level: string; seed: number } | null) => {
-  if (job === null) {
+process.on('message', (job: { level: string; seed: number } | 'done') => {
+  if (job === 'done') {
     process.disconnect();
     return;
   }

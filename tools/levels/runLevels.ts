@@ -1,5 +1,6 @@
 // `npm run levels`: the level bot plays every level over 20 seeds on all cores (one process each) and prints, per level,
-// the median and best score against the targets and how many seeds reached each medal.
+// the median and best score against the targets, how many seeds reached each medal, and how many
+// plays stuck (no chain left however often the field was shuffled).
 // Options: --levels 3-7 (or 5), --seeds 20, --fresh (grids from levelParameters.ts, not the data file).
 import { availableParallelism } from 'node:os';
 import { fork } from 'node:child_process';
@@ -36,7 +37,7 @@ await new Promise<void>((done) => {
       },
     );
     running++;
-    const give = () => worker.send(next < jobs.length ? jobs[next++]! : null);
+    const give = () => worker.send(next < jobs.length ? jobs[next++]! : 'done');
     worker.on('message', (message: BotResult | 'ready') => {
       if (message !== 'ready') results.push(message);
       give();
@@ -54,7 +55,8 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid]! : Math.round((sorted[mid - 1]! + sorted[mid]!) / 2);
 };
 const rows = levels.map((level) => {
-  const scores = results.filter((r) => r.level === level).map((r) => r.score);
+  const plays = results.filter((r) => r.level === level);
+  const scores = plays.map((r) => r.score);
   const [bronze, silver, gold] = LEVEL_TABLE[Number(level) - 1]!.targets;
   const reached = (target: number) => scores.filter((score) => score >= target).length;
   return {
@@ -64,11 +66,14 @@ const rows = levels.map((level) => {
     bronze: `${bronze} (${reached(bronze)})`,
     silver: `${silver} (${reached(silver)})`,
     gold: `${gold} (${reached(gold)})`,
+    stuck: String(plays.filter((r) => r.stuck).length),
     ok: reached(bronze) >= 18 && reached(silver) >= 10 && reached(gold) >= 1 ? 'yes' : 'NO',
   };
 });
-const header = ['level', 'median', 'best', 'bronze (seeds)', 'silver (seeds)', 'gold (seeds)', 'ok'];
-const cells = rows.map((r) => [r.level, r.median, r.best, r.bronze, r.silver, r.gold, r.ok].map(String));
+const header = ['level', 'median', 'best', 'bronze (seeds)', 'silver (seeds)', 'gold (seeds)', 'stuck', 'ok'];
+const cells = rows.map((r) =>
+  [r.level, r.median, r.best, r.bronze, r.silver, r.gold, r.stuck, r.ok].map(String),
+);
 const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
 const line = (c: string[]) => `| ${c.map((v, i) => v.padStart(widths[i]!)).join(' | ')} |`;
 console.log(line(header));
