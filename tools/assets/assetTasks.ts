@@ -44,6 +44,7 @@ import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
 import { PIMBLY_HELP_TASKS } from './pimblyHelpTasks';
+import { PIMBLY_GAME_TASKS } from './pimblyGameTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
 import { PIMBLY_MAP_TASKS } from './pimblyMapTasks';
 import { PIMBLY_MENU_TASKS } from './pimblyMenuTasks';
@@ -290,6 +291,7 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_SKATER_TASKS,
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
+  ...PIMBLY_GAME_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
   ...PIMBLY_STICKER_TASKS,
   ...PIMBLY_SHOP_TASKS,

@@ -37,6 +37,8 @@ import {
 } from './menuTestHooks';
 import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
 import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
+import { GameScreen } from '../screens/GameScreen';
+import { gameState, gameTutorialChain, type GameState, type PagePoint } from './gameTestHooks';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -99,6 +101,7 @@ export interface TestKit {
     HelpOverlay: typeof HelpOverlay;
     DailyBonusOverlay: typeof DailyBonusOverlay;
     ScrapbookScreen: typeof ScrapbookScreen;
+    GameScreen: typeof GameScreen;
   };
   /** Overlays: makes the saved progress and today's daily board of these cells into `Common`, as the router does. */
   startDailyBoard(cells: ChallengeRecord[], collected: boolean): void;
@@ -155,6 +158,14 @@ export interface PimblyTestHooks {
   shareSavedData(): void;
   scrapbook(): ScrapbookState | undefined;
   scrapbookPoint(target: ScrapbookTarget): { x: number; y: number } | undefined;
+  // The game screen
+  game(): GameState | null;
+  gameTutorialChain(
+    minimum: number,
+    maximum: number,
+    type: string | null,
+    takeFirst: boolean,
+  ): PagePoint[] | null;
 }
 
 /** The page globals of the test hooks. */
@@ -237,6 +248,8 @@ export function installTestHooks(page: PimblyTestPage): void {
     },
     scrapbook: scrapbookState,
     scrapbookPoint,
+    game: gameState,
+    gameTutorialChain,
   };
 }
 
@@ -334,6 +347,7 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
       HelpOverlay,
       DailyBonusOverlay,
       ScrapbookScreen,
+      GameScreen,
     },
     openSavedData: () => (progress = openProgress()).savedData,
     startProgress,

@@ -186,15 +186,16 @@ const FIELD_PARTICLE_FRAMES = [
   'particle_trail',
 ] as const;
 
-/** The game screen's camera flashes, fever lights and achievement pop-up. */
+/** The game screen's camera flashes and fever lights. */
 const GAME_SCREEN_PARTICLE_FRAMES = [
   'particle_cameraflash_00',
   'particle_cameraflash_01',
   'particle_discolight_00',
   'particle_discolight_01',
-  'particle_achievement_00',
-  'particle_achievement_01',
 ] as const;
+
+/** The daily challenge pop-up's sparkles. */
+const ACHIEVEMENT_PARTICLE_FRAMES = ['particle_achievement_00', 'particle_achievement_01'] as const;
 
 /** The heads-up display's star burst and fever sparkler. */
 const HUD_PARTICLE_FRAMES = [
@@ -217,6 +218,7 @@ const OVERLAY_PARTICLE_FRAMES = ['particle_newpowerup_00', 'particle_newpowerup_
 const PARTICLE_FRAMES = [
   ...FIELD_PARTICLE_FRAMES,
   ...GAME_SCREEN_PARTICLE_FRAMES,
+  ...ACHIEVEMENT_PARTICLE_FRAMES,
   ...HUD_PARTICLE_FRAMES,
   ...MENU_PARTICLE_FRAMES,
   ...OVERLAY_PARTICLE_FRAMES,
@@ -352,10 +354,10 @@ const SHOP_PHOTO_FRAMES = [
 /** Every atlas, in no particular order (the loading stages give the order). */
 export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
-  atlas('game_sheet', 'game', GAME_FRAMES, { 'game screen': GAME_SCREEN_FRAMES }),
+  atlas('game_sheet', 'game', GAME_FRAMES),
   atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES),
   atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
-    'game screen': GAME_SCREEN_PARTICLE_FRAMES,
+    'game screen': ACHIEVEMENT_PARTICLE_FRAMES,
   }),
   atlas('ui_sheet', 'ui', UI_FRAMES),
   atlas('shop_sheet', 'shop', SHOP_FRAMES),

@@ -90,6 +90,11 @@ export class PlayFieldView extends Container implements FieldPresenter {
   /** Once per frame: the field, then the pictures following it and the chain line. */
   update(): void {
     this.field.update();
+    this.draw();
+  }
+
+  /** The pictures following the field and the chain line, for an owner that updates the field itself. */
+  draw(): void {
     this._physicsRenderer?.update();
     const views = this._iconLayer.children;
     for (let i = 0; i < views.length; i++) (views[i] as IconView).update();
