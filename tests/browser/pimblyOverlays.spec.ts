@@ -8,6 +8,8 @@ import { SHOTS_DIR } from './fixtureGames';
 import { withTestBundle } from './pimblyPage';
 
 test.use({ viewport: { width: 1024, height: 768 } });
+// Frames come slowly on a loaded machine, and game time counts frames.
+test.describe.configure({ timeout: 180_000 });
 
 /** What the test screen and the overlays put on the page. */
 interface OverlayPage extends PimblyTestPage {
@@ -169,7 +171,6 @@ const HELP_SETS = [
 test('the help overlay shows each page set page by page, then closes by its forward button', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openTestScreen(page);
   await page.evaluate(() => {
     (window as unknown as OverlayPage).kit.startDailyBoard([], false);
