@@ -43,7 +43,9 @@ import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_HELP_TASKS } from './pimblyHelpTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
+import { PIMBLY_OVERLAY_TASKS } from './pimblyOverlayTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
 import { PIMBLY_SCRAPBOOK_TASKS } from './pimblyScrapbookTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
@@ -286,4 +288,7 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_HUD_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
   ...PIMBLY_SCRAPBOOK_TASKS,
+  ...PIMBLY_OVERLAY_TASKS,
+  // Last: the help pictures are composed of the sheets built above.
+  ...PIMBLY_HELP_TASKS,
 ];

@@ -5,8 +5,18 @@ import { AssetManager } from '../../zq3/AssetManager';
 import { AudioManager } from '../../zq3/audio/AudioManager';
 import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
+import { Transition } from '../app/transitions/Transition';
 import { contentAccess } from '../content/contentAccess';
 import { loadLevelData } from '../levels/loadLevelData';
+import { DailyBonusOverlay } from '../overlays/DailyBonusOverlay';
+import { HelpOverlay } from '../overlays/HelpOverlay';
+import { PauseOverlay } from '../overlays/PauseOverlay';
+import { PopupOverlay } from '../overlays/PopupOverlay';
+import type { ChallengeRecord } from '../save/ChallengeRecord';
+import { DailyData } from '../save/DailyData';
+import { loadDailyCatalogue } from '../save/DailyCatalogue';
+import { readStringTable } from '../text/stringTable';
+import { Notification } from '../ui/Notification';
 import { persistentStorage } from '../save/ProgressStorage';
 import { SavedData } from '../save/SavedData';
 import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
@@ -63,10 +73,17 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
-  /** The screens a test may open first. */
+  /** The screens and overlays a test opens, and the plain transition that pushes an overlay. */
   screens: {
+    Transition: typeof Transition;
+    PauseOverlay: typeof PauseOverlay;
+    HelpOverlay: typeof HelpOverlay;
+    DailyBonusOverlay: typeof DailyBonusOverlay;
+    PopupOverlay: typeof PopupOverlay;
     ScrapbookScreen: typeof ScrapbookScreen;
   };
+  /** Overlays: makes the saved progress and today's daily board of these cells into `Common`, as the router does. */
+  startDailyBoard(cells: ChallengeRecord[], collected: boolean): void;
 }
 
 /** The page global a browser test reads the game through. */
@@ -173,10 +190,32 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
   };
 }
 
+/** The router's part for the overlays' tests: the record and the daily board over a fixture board. */
+function startDailyBoard(cells: ChallengeRecord[], collected: boolean): void {
+  const { savedData } = openProgress();
+  savedData.saveDailyDataTimestamp();
+  savedData.saveDailyDataChallenges(cells);
+  const catalogue = loadDailyCatalogue(contentAccess.json('daily'));
+  savedData.saveDailyDataReward(catalogue.rewards[0]);
+  if (collected) savedData.dailyDataAchieved();
+  savedData.save();
+  const copy = readStringTable(AssetManager.instance) as Record<string, string>;
+  const dailyData = new DailyData<Notification>({
+    savedData,
+    catalogue,
+    copy,
+    createNotification: (text, delay) => new Notification(text, delay),
+  });
+  dailyData.init();
+  Common.savedData = savedData;
+  Common.dailyData = dailyData;
+}
+
 /** Opens the test's own first screen when the page set one; true when it did. */
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
+  const screens = { Transition, PauseOverlay, HelpOverlay, DailyBonusOverlay, PopupOverlay, ScrapbookScreen };
   const kit = {
     Common,
     assets: AssetManager.instance,
@@ -184,7 +223,8 @@ export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyT
     Container,
     Sprite,
     Graphics,
-    screens: { ScrapbookScreen },
+    screens,
+    startDailyBoard,
   };
   Common.sceneManager.add(build(kit));
   return true;

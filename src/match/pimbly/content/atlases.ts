@@ -67,8 +67,10 @@ export const RAINBOW_BAND_PREFIX = 'rainbow_band_';
 export const RAINBOW_BAND_COLOURS = ['red', 'orange', 'yellow', 'green', 'blue', 'purple'] as const;
 /** The daily board's cells: the challenge's icon, and with this suffix its look while not achieved. */
 export const DAILY_ICON_UNACHIEVED_SUFFIX = '_dis';
+/** A cell whose challenge the catalogue no longer has. */
+export const DAILY_ICON_UNKNOWN = 'bonus_icon_unknown';
 /** The icons `daily.json` names for its challenges. */
-const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+export const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
 
 /** The shared widgets' pictures in the ui sheet: coin counter, badges, title box, daily pop-up. */
 const WIDGET_UI_FRAMES = [
@@ -83,7 +85,7 @@ const WIDGET_UI_FRAMES = [
 /** The popup overlay's box and its forward button, which the daily overlay shares. */
 const POPUP_UI_FRAMES = ['popup_panel', ...button('but_fwd')] as const;
 
-/** The menus' pictures in the ui sheet: corner and large buttons, panels, the daily board's icons. */
+/** The menus' pictures in the ui sheet: corner, large and arrow buttons. */
 const MENU_UI_FRAMES = [
   ...button('but_pause'),
   ...button('but_help'),
@@ -99,6 +101,10 @@ const MENU_UI_FRAMES = [
   ...button('but_levelselect'),
   ...button('but_restart'),
   ...button('but_shop'),
+] as const;
+
+/** The pause, help and daily overlays' panels, the page counter's dots, the daily board and its icons. */
+const OVERLAY_UI_FRAMES = [
   'pause_panel',
   'help_panel',
   'popup_help_sliderbox',
@@ -109,10 +115,11 @@ const MENU_UI_FRAMES = [
   'descript_panel',
   ...DAILY_ICONS,
   ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
+  DAILY_ICON_UNKNOWN,
 ] as const;
 
 /** Pictures every screen shares. */
-const UI_FRAMES = [...WIDGET_UI_FRAMES, ...POPUP_UI_FRAMES, ...MENU_UI_FRAMES] as const;
+const UI_FRAMES = [...WIDGET_UI_FRAMES, ...POPUP_UI_FRAMES, ...MENU_UI_FRAMES, ...OVERLAY_UI_FRAMES] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
 const FIELD_GAME_FRAMES = [
@@ -341,13 +348,13 @@ export const ATLASES = [
   atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
   atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES),
-  atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
+  atlas('help_sheet', 'help', HELP_FRAMES),
   atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
   atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
   atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
   atlas('icons', 'icons', ICON_FRAMES),
   atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
-  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
+  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES),
   atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
 ] as const;
 

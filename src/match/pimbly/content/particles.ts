@@ -32,7 +32,7 @@ export const PARTICLES = [
   particles('star_burst'),
   particles('fever_sparkler'),
   particles('result_celebration', 'menus'),
-  particles('daily_line_burst', 'overlays'),
+  particles('daily_line_burst'),
 ] as const;
 
 export type ParticleConfigName = (typeof PARTICLES)[number]['name'];
