@@ -118,16 +118,17 @@ test.describe('the scrapbook at 1024 by 768', () => {
     expect(s!.stickers).toHaveLength(8);
 
     await drag(page, { sticker: 5 }, { paper: { x: 330, y: 270 } });
-    s = await until(page, (st) => st.active === 5 && st.editShown);
+    // Each press waits for the edit before it: a scale press during a lift, a drop or a scale is ignored.
+    s = await until(page, (st) => st.active === 5 && st.editShown && !st.busy);
     expect(s).toMatchObject({ live: 1, baked: 2 });
     expect(near(s.stickers[5]!.x, 330) && near(s.stickers[5]!.y, 270)).toBe(true);
     // Saved when the drop ends, not only when the page is left.
     s = await until(page, (st) => near(st.storedStickers[5]?.x ?? 0, 330));
 
     await click(page, { edit: 'scale_up' });
-    s = await until(page, (st) => near(100 * st.storedStickers[5]!.scale, 80));
+    s = await until(page, (st) => near(100 * st.storedStickers[5]!.scale, 80) && !st.busy);
     await click(page, { edit: 'rotate_right' });
-    s = await until(page, (st) => near(100 * st.storedStickers[5]!.rotation, 30));
+    s = await until(page, (st) => near(100 * st.storedStickers[5]!.rotation, 30) && !st.busy);
     await click(page, { edit: 'bring_front' });
     s = await until(page, (st) => st.storedStickers[6]?.sticker === 'char1_mirel');
     expect(s).toMatchObject({ active: 6, live: 1, baked: 2 });

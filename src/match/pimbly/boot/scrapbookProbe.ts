@@ -21,7 +21,7 @@ export interface ScrapbookState {
   editShown: boolean;
   /** Thumbnails in the menu's list. */
   thumbnails: number;
-  /** The entry motion or a page turn is still under way. */
+  /** The entry motion, a page turn or an edit of the picked sticker is still under way. */
   busy: boolean;
   /** The shown page's stickers in the stored record's text. */
   storedStickers: PlacedSticker[];
@@ -66,7 +66,7 @@ export function scrapbookState(): ScrapbookState | undefined {
     baked: page.bakedImages,
     editShown: screen.edit.visible,
     thumbnails: screen.menu.thumbnails.length,
-    busy: screen.busy,
+    busy: screen.busy || page.editing,
     storedStickers: storedStickers(screen.currentPage),
   };
 }

@@ -270,6 +270,13 @@ export class Page extends Container {
     return this._canvas.children.filter((child) => child instanceof Sticker).length;
   }
 
+  /** A lift, drop, scale, turn or move back of the active sticker still runs (scale presses wait for it). */
+  get editing(): boolean {
+    const active = this._activeSticker;
+    if (!active) return false;
+    return [active.scale, active, active.position].some((target) => this._animations.isAnimating(target));
+  }
+
   /** How many baked images the page shows now. */
   get bakedImages(): number {
     return Number(Boolean(this._lowerCache)) + Number(Boolean(this._upperCache));

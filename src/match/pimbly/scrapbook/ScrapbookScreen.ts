@@ -116,7 +116,9 @@ export class ScrapbookScreen extends SimpleScreen {
       for (const id of savedData.getUnlockDataByType(type)) savedData.setUnlockableViewed(type, id);
     savedData.save();
 
-    this._initCornerButtons();
+    this.initBackButton();
+    this.initMuteButton();
+    this.initHelpButton();
     this._entryMotion();
   }
 
@@ -356,17 +358,6 @@ export class ScrapbookScreen extends SimpleScreen {
   };
 
   private readonly _onPageHide = (): void => this._saveEdits();
-
-  /** The back, mute and help buttons; without their pictures the screen still opens, and says so. */
-  private _initCornerButtons(): void {
-    try {
-      this.initBackButton();
-      this.initMuteButton();
-      this.initHelpButton();
-    } catch (error) {
-      console.error(`[ScrapbookScreen] ${(error as Error).message}: the corner buttons are left out.`);
-    }
-  }
 
   private _entryMotion(): void {
     this._pageHolder.alpha = 0;
