@@ -6,6 +6,11 @@ import type { PimblyTestHooks, PimblyTestPage, ShopState } from '../../src/match
 import { SHOTS_DIR } from './fixtureGames';
 import { withTestBundle } from './pimblyPage';
 
+// The row's slides and the sparkles' trail run on the tween clock, which a loaded machine slows down
+// with its frame rate: the waits are generous, and nothing is timed by the wall clock.
+const WAIT = { timeout: 40_000 };
+test.describe.configure({ timeout: 150_000 });
+
 type ShopPage = PimblyTestPage & {
   shopPopups?: string[];
   shopScreen?: { onRightClick(): void; onLeftClick(): void };
@@ -52,7 +57,7 @@ async function openShop(page: Page, coins: number, unlockedByLevel?: string): Pr
     [coins, unlockedByLevel] as const,
   );
   await page.goto('pimbly/index.html?bundle=1&tin=no');
-  await expect.poll(() => shop(page), { timeout: 25_000 }).toBeTruthy();
+  await expect.poll(() => shop(page), WAIT).toBeTruthy();
   expect(errors).toEqual([]);
   return (await shop(page))!;
 }
@@ -77,13 +82,13 @@ test.describe('the shop on a 1024×768 tablet', () => {
     // A press on the locked card buys nothing and says nothing.
     await pressCard(page, 2);
     await pressCard(page, 1);
-    await expect.poll(async () => (await shop(page))!.coins).toBe(50);
+    await expect.poll(async () => (await shop(page))!.coins, WAIT).toBe(50);
     const buying = (await shop(page))!;
     expect(buying.cards[1].state).toBe('bought');
     expect(buying.emitters).toBe(1);
     await page.waitForTimeout(300);
     await shot(page, 'pimbly-shop-buying-1024x768.png');
-    await expect.poll(() => popups(page), { timeout: 10_000 }).toEqual(['SHOP_PURCHASED_ITEM']);
+    await expect.poll(() => popups(page), WAIT).toEqual(['SHOP_PURCHASED_ITEM']);
     await page.waitForTimeout(1200);
     await shot(page, 'pimbly-shop-bought-1024x768.png');
   });
@@ -91,7 +96,7 @@ test.describe('the shop on a 1024×768 tablet', () => {
   test('with too few coins only the notice opens and the coins stay', async ({ page }) => {
     await openShop(page, 40);
     await pressCard(page, 1);
-    await expect.poll(() => popups(page)).toEqual(['SHOP_NOT_ENOUGH_COINS']);
+    await expect.poll(() => popups(page), WAIT).toEqual(['SHOP_NOT_ENOUGH_COINS']);
     const after = (await shop(page))!;
     expect([after.coins, after.cards[1].state, after.emitters]).toEqual([40, 'forSale', 0]);
   });
@@ -114,17 +119,17 @@ test.describe('the shop on an 844×390 phone', () => {
       }, side);
     for (let i = 1; i <= 6; i++) {
       await press('right');
-      await expect.poll(async () => (await shop(page))!.currentItem).toBe(Math.min(i, 5));
+      await expect.poll(async () => (await shop(page))!.currentItem, WAIT).toBe(Math.min(i, 5));
       // The row slides for half a second; a press meanwhile is ignored.
       // The row slides for half a second, until the new first card stands where the first one did.
-      await expect.poll(async () => (await shop(page))!.cards[Math.min(i, 5)].x).toBeCloseTo(531, 0);
+      await expect.poll(async () => (await shop(page))!.cards[Math.min(i, 5)].x, WAIT).toBeCloseTo(531, 0);
     }
     const last = (await shop(page))!;
     expect(last.cards.map((c) => c.alpha)).toEqual([0, 0, 0, 0, 0, 1, 1, 1]);
     await shot(page, 'pimbly-shop-last-844x390.png');
     await press('left');
     await expect
-      .poll(async () => (await shop(page))!.cards.map((c) => c.alpha))
+      .poll(async () => (await shop(page))!.cards.map((c) => c.alpha), WAIT)
       .toEqual([0, 0, 0, 0, 1, 1, 1, 0]);
   });
 });

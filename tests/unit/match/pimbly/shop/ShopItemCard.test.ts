@@ -8,9 +8,9 @@ vi.mock('../../../../../src/match/pimbly/text/TranslatableText', async () => ({
   TranslatableText: (await import('../displayKit')).FakeText,
 }));
 
-const { descendants, FakeText, run } = await import('../displayKit');
+const { descendants, FakeText, heldByAnimator, run } = await import('../displayKit');
 const { setUpShop, tearDownShop } = await import('./shopStage');
-const { Common } = await import('../../../../../src/match/pimbly/app/Common');
+const { Device } = await import('../../../../../src/match/zq3/utils/Device');
 const { contentAccess } = await import('../../../../../src/match/pimbly/content/contentAccess');
 const { literalText } = await import('../../../../../src/match/pimbly/text/stringKeys');
 const { ShopItemCard } = await import('../../../../../src/match/pimbly/shop/ShopItemCard');
@@ -80,6 +80,21 @@ describe('ShopItemCard', () => {
     expect(texts(card())[0].tint).toBe(0xffffff);
   });
 
+  it('on a touch device takes the touch as the press, not a mouse release', () => {
+    Device.isMobile = true;
+    try {
+      const c = card();
+      const onClick = vi.fn();
+      c.signalOnClick.add(onClick);
+      c.emit('mouseup', {} as FederatedPointerEvent);
+      c.emit('touchstart', {} as FederatedPointerEvent);
+      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(onClick).toHaveBeenCalledWith(c);
+    } finally {
+      Device.isMobile = false;
+    }
+  });
+
   it('takes no presses while out of the visible window', () => {
     const c = card();
     c.setInView(false);
@@ -133,7 +148,6 @@ describe('ShopItemCard', () => {
     c.purchase(true);
     run(0.2);
     c.dispose();
-    const held = Common.animator as unknown as { _tweens: unknown[] };
-    expect(held._tweens).toHaveLength(0);
+    expect(heldByAnimator().tweens).toBe(0);
   });
 });
