@@ -93,15 +93,15 @@ export const FIELD_PARTICLE_EFFECTS = {
     hold: 0.6,
     maxParticles: 30,
   }),
-  /** The skaters' rolling trail: soft streaks left where they pass, fading fast. */
+  /** The skaters' rolling trail: streaks left where they pass, close enough to run together, fading fast. */
   tavimireltrails: {
-    frequency: 0.02,
+    frequency: 0.015,
     particlesPerWave: 1,
-    lifetime: { min: 0.25, max: 0.4 },
+    lifetime: { min: 0.35, max: 0.5 },
     noRotation: true,
     speed: { start: 0, end: 0 },
-    scale: { start: 1, end: 0.3 },
-    alpha: { start: 0.8, end: 0 },
-    maxParticles: 30,
+    scale: { start: 1.1, end: 0.45 },
+    alpha: fadeLate(0.4),
+    maxParticles: 40,
   },
 } satisfies Partial<Record<ParticleConfigName, EmitterConfig>>;

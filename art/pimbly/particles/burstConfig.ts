@@ -36,7 +36,6 @@ export interface Burst {
   /** Directions it is thrown in, in degrees; all round when absent. */
   directions?: { min: number; max: number };
   acceleration?: { x: number; y: number };
-  blendMode?: string;
 }
 
 /** The configuration of a one-wave burst. */
@@ -60,7 +59,6 @@ export function burstConfig(burst: Burst): EmitterConfig {
     ...(burst.acceleration && { acceleration: burst.acceleration }),
     scale: { start: scaleStart, end: scaleEnd, minimumScaleMultiplier: smallest },
     alpha: fadeLate(burst.hold),
-    ...(burst.blendMode && { blendMode: burst.blendMode }),
     maxParticles: burst.maxParticles,
   };
 }

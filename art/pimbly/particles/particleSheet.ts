@@ -5,11 +5,13 @@ import { FIELD_PARTICLE_PICTURES } from '../field/fieldPictures';
 import { HUD_PARTICLE_PICTURES } from '../hud/hudParticles';
 import { POPUP_PARTICLE_PICTURES } from '../popup/popupPictures';
 import type { SheetPictures } from '../sheetCatalogue';
+import { NOTIFICATION_PARTICLE_PICTURES } from '../ui/notificationSparkles';
 
 export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = {
   ...FIELD_PARTICLE_PICTURES,
   ...HUD_PARTICLE_PICTURES,
   ...POPUP_PARTICLE_PICTURES,
+  ...NOTIFICATION_PARTICLE_PICTURES,
 };
 
 /** The art folders the pictures come from: the sheet is built again when any of them changes. */
@@ -18,4 +20,5 @@ export const PARTICLE_SHEET_SOURCES = [
   'art/pimbly/field',
   'art/pimbly/hud',
   'art/pimbly/popup',
+  'art/pimbly/ui',
 ];

@@ -174,15 +174,16 @@ const FIELD_PARTICLE_FRAMES = [
   'particle_trail',
 ] as const;
 
-/** The game screen's camera flashes, fever lights and achievement pop-up. */
+/** The game screen's camera flashes and fever lights. */
 const GAME_SCREEN_PARTICLE_FRAMES = [
   'particle_cameraflash_00',
   'particle_cameraflash_01',
   'particle_discolight_00',
   'particle_discolight_01',
-  'particle_achievement_00',
-  'particle_achievement_01',
 ] as const;
+
+/** The daily pop-up's sparkles. */
+const NOTIFICATION_PARTICLE_FRAMES = ['particle_achievement_00', 'particle_achievement_01'] as const;
 
 /** The heads-up display's star burst and fever sparkler. */
 const HUD_PARTICLE_FRAMES = [
@@ -206,6 +207,7 @@ const PARTICLE_FRAMES = [
   ...FIELD_PARTICLE_FRAMES,
   ...GAME_SCREEN_PARTICLE_FRAMES,
   ...HUD_PARTICLE_FRAMES,
+  ...NOTIFICATION_PARTICLE_FRAMES,
   ...MENU_PARTICLE_FRAMES,
   ...OVERLAY_PARTICLE_FRAMES,
 ] as const;

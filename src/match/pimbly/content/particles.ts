@@ -21,7 +21,7 @@ export const PARTICLES = [
   particles('stickerbook_highlighter', 'scrapbook'),
   particles('particle_splashlogo_bg', 'menus'),
   particles('particle_discolights_night_00', 'game screen'),
-  particles('particles_achievement_popup', 'game screen'),
+  particles('particles_achievement_popup'),
   particles('purchasedpack_emitter_01', 'shop'),
   particles('particle_cameraflash_day_00', 'game screen'),
   particles('powerup_bomb_ring'),
