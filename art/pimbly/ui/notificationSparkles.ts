@@ -5,29 +5,15 @@ import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
 import type { ParticleConfigName } from '../../../src/match/pimbly/content/contentRegistry';
 import type { EmitterConfig } from '../../../src/match/zq3/display/particles/EmitterConfig';
 import { fadeLate } from '../particles/burstConfig';
-import { GOLD, INK, SUN, WHITE } from '../../pictures/palette';
+import { glint, inkedStar } from '../particles/particleShapes';
+import { GOLD, SUN, WHITE } from '../../pictures/palette';
 import { mix } from '../../pictures/scenery';
-import { linear, sparklePath, starPath, svgDocument } from '../../pictures/svg';
 import type { SheetPictures } from '../sheetCatalogue';
 import { NOTIFICATION_MEDAL } from './panels';
 
 export const NOTIFICATION_PARTICLE_PICTURES = {
-  particle_achievement_00: () =>
-    svgDocument(
-      40,
-      40,
-      `<path d="${starPath(20, 21, 17, 7.5)}" fill="url(#s)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
-      linear('s', [
-        [0, mix(SUN, WHITE, 0.5)],
-        [1, GOLD],
-      ]),
-    ),
-  particle_achievement_01: () =>
-    svgDocument(
-      32,
-      32,
-      `<path d="${sparklePath(16, 16, 13.5)}" fill="${SUN}" stroke="${WHITE}" stroke-width="1.5" stroke-linejoin="round"/><path d="${sparklePath(16, 16, 7)}" fill="${WHITE}" transform="rotate(45 16 16)"/>`,
-    ),
+  particle_achievement_00: () => inkedStar(40, mix(SUN, WHITE, 0.5), GOLD),
+  particle_achievement_01: () => glint(32, SUN, WHITE),
 } satisfies SheetPictures<FrameOf<'particles_sheet'>>;
 
 export const NOTIFICATION_PARTICLE_EFFECTS = {

@@ -1,12 +1,8 @@
 // The animations the skaters play and how they join; their names come from the character files'
 // own list (a test checks the built files against these).
 import {
-  FINISH,
   LAND_EVENT,
   LEAD_ONLY,
-  MEDAL_POSES,
-  OTHER_RESULT_POSE,
-  PAIR_POSE,
   POWERUP_POSES,
   POWERUP_PREFIX,
   STEP_EVENT,
@@ -14,17 +10,6 @@ import {
 } from '../../../../art/characters/skaterClipNames';
 import type { SoundName } from '../content/soundNames';
 import { SFX } from '../content/soundNames';
-
-export {
-  FINISH,
-  LEAD_ONLY,
-  MEDAL_POSES,
-  OTHER_RESULT_POSE,
-  PAIR_POSE,
-  POWERUP_POSES,
-  POWERUP_PREFIX,
-  TRICKS,
-};
 
 /** Skating on the spot: the resting state. */
 export const IDLE_LOOP = 'idle_loop';

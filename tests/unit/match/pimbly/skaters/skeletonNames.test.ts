@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EVENT_SOUNDS,
-  LEAD_ONLY,
-  SKATER_ANIMATIONS,
-} from '../../../../../src/match/pimbly/skaters/skaterAnimations';
+import { LEAD_ONLY } from '../../../../../art/characters/skaterClipNames';
+import { EVENT_SOUNDS, SKATER_ANIMATIONS } from '../../../../../src/match/pimbly/skaters/skaterAnimations';
 import { builtSkeleton } from './builtSkeletons';
 
 describe('the built characters hold what the skaters play', () => {
