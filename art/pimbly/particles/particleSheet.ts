@@ -7,6 +7,7 @@ import { HUD_PARTICLE_PICTURES } from '../hud/hudParticles';
 import { MENU_PARTICLE_PICTURES } from '../menus/menuParticles';
 import { POPUP_PARTICLE_PICTURES } from '../popup/popupPictures';
 import type { SheetPictures } from '../sheetCatalogue';
+import { NOTIFICATION_PARTICLE_PICTURES } from '../ui/notificationSparkles';
 
 export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = {
   ...FIELD_PARTICLE_PICTURES,
@@ -14,6 +15,7 @@ export const PARTICLE_SHEET: SheetPictures<FrameOf<'particles_sheet'>> = {
   ...POPUP_PARTICLE_PICTURES,
   ...MENU_PARTICLE_PICTURES,
   ...GAME_SCREEN_PARTICLE_PICTURES,
+  ...NOTIFICATION_PARTICLE_PICTURES,
 };
 
 /** The art folders the pictures come from: the sheet is built again when any of them changes. */
@@ -24,4 +26,5 @@ export const PARTICLE_SHEET_SOURCES = [
   'art/pimbly/hud',
   'art/pimbly/popup',
   'art/pimbly/menus',
+  'art/pimbly/ui',
 ];

@@ -194,8 +194,8 @@ const GAME_SCREEN_PARTICLE_FRAMES = [
   'particle_discolight_01',
 ] as const;
 
-/** The daily challenge pop-up's sparkles. */
-const ACHIEVEMENT_PARTICLE_FRAMES = ['particle_achievement_00', 'particle_achievement_01'] as const;
+/** The daily pop-up's sparkles. */
+const NOTIFICATION_PARTICLE_FRAMES = ['particle_achievement_00', 'particle_achievement_01'] as const;
 
 /** The heads-up display's star burst and fever sparkler. */
 const HUD_PARTICLE_FRAMES = [
@@ -218,8 +218,8 @@ const OVERLAY_PARTICLE_FRAMES = ['particle_newpowerup_00', 'particle_newpowerup_
 const PARTICLE_FRAMES = [
   ...FIELD_PARTICLE_FRAMES,
   ...GAME_SCREEN_PARTICLE_FRAMES,
-  ...ACHIEVEMENT_PARTICLE_FRAMES,
   ...HUD_PARTICLE_FRAMES,
+  ...NOTIFICATION_PARTICLE_FRAMES,
   ...MENU_PARTICLE_FRAMES,
   ...OVERLAY_PARTICLE_FRAMES,
 ] as const;
@@ -356,9 +356,7 @@ export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
   atlas('game_sheet', 'game', GAME_FRAMES),
   atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES),
-  atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
-    'game screen': ACHIEVEMENT_PARTICLE_FRAMES,
-  }),
+  atlas('particles_sheet', 'particles', PARTICLE_FRAMES),
   atlas('ui_sheet', 'ui', UI_FRAMES),
   atlas('shop_sheet', 'shop', SHOP_FRAMES),
   atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES),

@@ -5,7 +5,7 @@ const [BACKGROUND, PICTURE] = IMAGE_EXTENSIONS;
 
 /** Single pictures, each loaded whole under its name (`getTexture` finds them by it). */
 export const IMAGES = [
-  { name: 'preloader_bg', kind: 'image', location: { scaled: 'preloader_bg', ext: BACKGROUND } },
+  { name: 'preloader_bg', kind: 'image', location: { scaled: 'preloader_bg', ext: PICTURE } },
   { name: 'game_bg', kind: 'image', location: { scaled: 'game_bg', ext: BACKGROUND } },
   { name: 'game_bg_fever', kind: 'image', location: { scaled: 'game_bg_fever', ext: BACKGROUND } },
   {

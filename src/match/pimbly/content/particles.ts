@@ -21,7 +21,7 @@ export const PARTICLES = [
   particles('stickerbook_highlighter'),
   particles('particle_splashlogo_bg'),
   particles('particle_discolights_night_00'),
-  particles('particles_achievement_popup', 'game screen'),
+  particles('particles_achievement_popup'),
   particles('purchasedpack_emitter_01'),
   particles('particle_cameraflash_day_00'),
   particles('powerup_bomb_ring'),
