@@ -17,11 +17,11 @@ const RESOLVED_ENTRY = '\0' + BUNDLE_ENTRY;
 
 /**
  * The script's own limit, above the bundle's 512 KB script limit: the page's contract is one classic
- * script, and the renderer's WebGL and canvas renderers, the physics engine, the tweening library and
- * the audio player do not fit 512 KB together. The page fetches it while the wrapper's splash shows,
- * so it does not hold up the first screen.
+ * script, and the renderer's WebGL and canvas renderers, the physics engine, the tweening library, the
+ * audio player and every screen of the game do not fit 512 KB together (about a third of it once
+ * gzipped). The page fetches it while the wrapper's splash shows, so it does not hold up the first screen.
  */
-export const BUNDLE_LIMIT_BYTES = 1024 * 1024;
+export const BUNDLE_LIMIT_BYTES = 1536 * 1024;
 
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
