@@ -234,7 +234,19 @@ test('a level opens on its stage and is photographed in normal and in fever mode
     ).session.startFeverMode(),
   );
   await fastForward(page, 90);
-  await page.waitForTimeout(1200);
+  // The night backdrop fades in on the tweens' own clock, which a loaded machine slows.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            ((window as unknown as GamePage).gameScreen as { _feverBg: { alpha: number } })._feverBg.alpha,
+        ),
+      {
+        timeout: 60_000,
+      },
+    )
+    .toBe(1);
   await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-game-fever.png') });
   expect((await game(page))!.feverMode).toBe(true);
 });
