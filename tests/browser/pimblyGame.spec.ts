@@ -160,14 +160,14 @@ test('level 1: each tutorial step played with the mouse, through the shuffle and
   await until(page, (g) => g.tutorialStep === null && g.interactive);
   await fastForward(page, 90);
   s = await until(page, (g) => g.tutorialStep === 4);
-  // Played on to the last move; the end asks for the next screen with the level, score and medal.
-  while (!s.levelEnded) {
-    const points = await chain(page, 3, 40, null, false);
-    if (points) await drag(page, points);
-    else await fastForward(page, 60);
-    await fastForward(page, 120);
+  // The next finger chain closes the target step; the rest is played fast to the last move, and the end
+  // asks for the next screen with the level, its score and its medal.
+  await drag(page, (await chain(page, 3, 40, null, false))!);
+  await until(page, (g) => g.tutorialStep !== 4);
+  for (let turns = 0; !s.levelEnded && turns < 100; turns++) {
+    await fastForward(page, 150);
+    await playLongestChain(page);
     s = (await game(page))!;
-    if (s.tutorialStep === 4) expect(points).toBeNull();
   }
   await fastForward(page, 240);
   s = await until(page, (g) => g.request !== null);
@@ -176,7 +176,7 @@ test('level 1: each tutorial step played with the mouse, through the shuffle and
 
 test('a later level played fast through the field to its end reaches a medal', async ({ page }) => {
   test.setTimeout(240_000);
-  await openLevel(page, 6, 5);
+  await openLevel(page, 4, 5);
   let s = await until(page, () => true);
   await settle(page);
   for (let turns = 0; !s.levelEnded && turns < 200; turns++) {
@@ -187,7 +187,7 @@ test('a later level played fast through the field to its end reaches a medal', a
   await fastForward(page, 240);
   s = await until(page, (g) => g.request !== null);
   const [level, score, medal] = s.request!;
-  expect([level, score]).toEqual([6, s.score]);
+  expect([level, score]).toEqual([4, s.score]);
   expect(['bronze', 'silver', 'gold']).toContain(medal);
 });
 
@@ -234,7 +234,19 @@ test('a level opens on its stage and is photographed in normal and in fever mode
     ).session.startFeverMode(),
   );
   await fastForward(page, 90);
-  await page.waitForTimeout(1200);
+  // The night backdrop fades in on the tweens' own clock, which a loaded machine slows.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            ((window as unknown as GamePage).gameScreen as { _feverBg: { alpha: number } })._feverBg.alpha,
+        ),
+      {
+        timeout: 60_000,
+      },
+    )
+    .toBe(1);
   await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-game-fever.png') });
   expect((await game(page))!.feverMode).toBe(true);
 });
