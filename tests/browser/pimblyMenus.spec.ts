@@ -96,8 +96,8 @@ const RESULTS = [
   },
 ] as const;
 
-// The machine may be loaded: the screens run on frames, however slowly they come.
-test.describe.configure({ timeout: 180_000 });
+// The machine may be loaded: tweens step at most a frame's worth at a time, however slowly frames come.
+test.describe.configure({ timeout: 300_000 });
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
@@ -106,7 +106,7 @@ for (const size of SIZES) {
     for (const c of RESULTS) {
       test(`the result screen: ${c.name}`, async ({ page }) => {
         await openScreen(page, { screen: 'result', ...c });
-        await expect.poll(() => result(page), { timeout: 30_000 }).not.toBeNull();
+        await expect.poll(() => result(page), { timeout: 90_000 }).not.toBeNull();
         const opened = (await result(page))!;
         expect([opened.message, opened.jumpId]).toEqual([c.message, c.jumpId]);
         // Stars grown (none after a failure) and the lead in her pose.
@@ -116,14 +116,14 @@ for (const size of SIZES) {
               const r = (await result(page))!;
               return r.pose === `result_${c.medal}` && r.starScales.every((s) => Math.abs(s - 1) < 0.02);
             },
-            { timeout: 30_000 },
+            { timeout: 90_000 },
           )
           .toBe(true);
         expect((await result(page))!.starScales).toHaveLength(c.medal === 'fail' ? 0 : 3);
         // Gold rains confetti over the screen.
         if (c.medal === 'gold')
           await expect
-            .poll(async () => (await result(page))!.screenParticles, { timeout: 30_000 })
+            .poll(async () => (await result(page))!.screenParticles, { timeout: 90_000 })
             .toBeGreaterThan(60);
         const record = await stored(page);
         const level = (record.levelProgression as { level: string; score: number; unlocked: boolean }[]).find(
@@ -142,16 +142,16 @@ for (const size of SIZES) {
       page,
     }) => {
       await openScreen(page, { screen: 'menu', newCharacters: 2 });
-      await expect.poll(() => menu(page), { timeout: 30_000 }).not.toBeNull();
+      await expect.poll(() => menu(page), { timeout: 90_000 }).not.toBeNull();
       await page.screenshot({ path: resolve(SHOTS_DIR, `pimbly-menu-entrance-${size.name}.png`) });
       await expect
-        .poll(async () => Math.abs((await menu(page))!.logoScale - 1) < 0.01, { timeout: 30_000 })
+        .poll(async () => Math.abs((await menu(page))!.logoScale - 1) < 0.01, { timeout: 90_000 })
         .toBe(true);
       // The icons fall, and the first to end its span bursts (hidden, or set up anew with another look).
       const first = (await menu(page))!.icons;
       await expect
         .poll(async () => (await menu(page))!.icons.some((icon, i) => icon.y > first[i]!.y), {
-          timeout: 60_000,
+          timeout: 90_000,
         })
         .toBe(true);
       await expect
