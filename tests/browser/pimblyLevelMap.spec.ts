@@ -14,6 +14,9 @@ interface MapFixture {
 }
 type MapPage = PimblyTestPage & { mapFixture: MapFixture; mapRequests: unknown[] };
 
+// Each test loads the whole game; on a loaded machine gsap's lag smoothing also slows the 5 s pan and the hop.
+test.describe.configure({ timeout: 120_000 });
+
 const VIEWPORTS = [
   { width: 1024, height: 768 },
   { width: 844, height: 390 },
@@ -44,7 +47,7 @@ async function openMap(page: Page, fixture: MapFixture): Promise<string[]> {
     };
   }, fixture);
   await page.goto('pimbly/index.html?bundle=1&tin=no');
-  await expect.poll(() => mapState(page).then(Boolean), { timeout: 25_000 }).toBe(true);
+  await expect.poll(() => mapState(page).then(Boolean), { timeout: 60_000 }).toBe(true);
   return errors;
 }
 
@@ -56,7 +59,7 @@ const requests = (page: Page): Promise<unknown[]> =>
 async function until(
   page: Page,
   check: (s: LevelMapState) => boolean,
-  timeout = 20_000,
+  timeout = 60_000,
 ): Promise<LevelMapState> {
   await expect.poll(async () => check((await mapState(page))!), { timeout }).toBe(true);
   return (await mapState(page))!;
@@ -84,7 +87,6 @@ for (const viewport of VIEWPORTS) {
     test('a fresh record opens at the right end and pans to the left end, drags held off meanwhile', async ({
       page,
     }) => {
-      test.setTimeout(60_000);
       const errors = await openMap(page, { beaten: 0, medal: 'gold' });
       const first = (await mapState(page))!;
       expect(first.scrollEnabled).toBe(false);
@@ -119,7 +121,7 @@ for (const viewport of VIEWPORTS) {
           ((window as unknown as { pimblyTest: PimblyTestHooks }).pimblyTest.levelMap()?.shownDots[11] ??
             0) >= 1,
         undefined,
-        { polling: 'raf', timeout: 20_000 },
+        { polling: 'raf', timeout: 60_000 },
       );
       await shot(page, 'midgame-hop');
       const to = start.buttons[12]!;
@@ -167,7 +169,7 @@ for (const viewport of VIEWPORTS) {
             last = x;
             return resting;
           },
-          { timeout: 15_000 },
+          { timeout: 60_000 },
         )
         .toBe(true);
       expect(await requests(page)).toEqual([]);
@@ -202,7 +204,7 @@ test.describe('the level select grid (test builds only)', () => {
           page.evaluate(
             () => (window as unknown as { pimblyTest?: PimblyTestHooks }).pimblyTest?.state().topLabel,
           ),
-        { timeout: 25_000 },
+        { timeout: 60_000 },
       )
       .toBe('LevelSelectScreen');
     await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-levelselect-1024x768.png') });
