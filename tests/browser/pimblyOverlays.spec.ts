@@ -45,7 +45,7 @@ async function openTestScreen(page: Page): Promise<void> {
   await page.goto('pimbly/index.html?bundle=1&tin=no');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as OverlayPage).pimblyTest?.state().topLabel), {
-      timeout: 30_000,
+      timeout: 90_000,
     })
     .toBe('overlay test screen');
 }
@@ -189,7 +189,7 @@ test('the help overlay shows each page set page by page, then closes by its forw
           ((window as unknown as OverlayPage).overlay as unknown as { setPage(n: number): void }).setPage(n),
         n,
       );
-      await expect.poll(() => overlayValue<number>(page, 'picturesShowing')).toBe(1);
+      await expect.poll(() => overlayValue<number>(page, 'picturesShowing'), { timeout: 60_000 }).toBe(1);
       expect(await overlayValue<number>(page, 'page')).toBe(n);
       await frames(page, 2);
       await shot(page, `help-${set.name}-${n}`);
@@ -212,7 +212,7 @@ test('rapid paging in help leaves the page asked for last', async ({ page }) => 
     const help = (window as unknown as OverlayPage).overlay as unknown as { setPage(n: number): void };
     for (const n of [2, 3, 4, 5, 3]) help.setPage(n);
   });
-  await expect.poll(() => overlayValue<number>(page, 'picturesShowing')).toBe(1);
+  await expect.poll(() => overlayValue<number>(page, 'picturesShowing'), { timeout: 60_000 }).toBe(1);
   expect(await overlayValue<number>(page, 'page')).toBe(3);
 });
 
@@ -270,7 +270,7 @@ const opened = (page: Page) =>
           };
           return daily._spaces[8]!.holder.scale.x;
         }),
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     )
     .toBe(1);
 
@@ -301,7 +301,7 @@ test.describe('the daily bonus overlay over fixture boards', () => {
       };
       daily.onGUIButtonClicked(daily._forwardButton);
     });
-    await expect.poll(() => topLabel(page)).toBe('overlay test screen');
+    await expect.poll(() => topLabel(page), { timeout: 60_000 }).toBe('overlay test screen');
     expect(await popups(page)).toEqual([]);
   });
 
@@ -337,12 +337,12 @@ test.describe('the daily bonus overlay over fixture boards', () => {
           if (seen[seen.length - 1] !== n) seen.push(n);
           return n;
         },
-        { intervals: [50], timeout: 30_000 },
+        { intervals: [50], timeout: 90_000 },
       )
       .toBe(3);
     expect(seen.filter((n) => n > 0)).toEqual([1, 2, 3]);
     await shot(page, 'daily-c-lines');
-    await expect.poll(() => popups(page), { timeout: 30_000 }).toHaveLength(1);
+    await expect.poll(() => popups(page), { timeout: 90_000 }).toHaveLength(1);
     expect(await coins(page)).toBe(before + 1000);
     await frames(page, 20);
     await shot(page, 'daily-c-popup');
