@@ -56,7 +56,7 @@ async function until(page: Page, check: (s: ScrapbookState) => boolean): Promise
         const s = await scrapbook(page);
         return Boolean(s && check(s));
       },
-      { timeout: 60_000 },
+      { timeout: 150_000 },
     )
     .toBe(true);
   return (await scrapbook(page))!;
@@ -104,7 +104,7 @@ const near = (value: number, expected: number) => Math.abs(value - expected) < 2
 
 // Chromium's software renderer draws this screen slowly on a loaded machine: every wait below is on the
 // game's state, and the tests get the time that takes.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 300_000 });
 
 test.describe('the scrapbook at 1024 by 768', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
