@@ -5,12 +5,9 @@ import { AssetManager } from '../../zq3/AssetManager';
 import { AudioManager } from '../../zq3/audio/AudioManager';
 import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
-import { contentAccess } from '../content/contentAccess';
-import { loadLevelData } from '../levels/loadLevelData';
 import { persistentStorage } from '../save/ProgressStorage';
-import { SavedData } from '../save/SavedData';
-import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
-import { loadShopCatalogue } from '../save/ShopCatalogue';
+import type { SavedData } from '../save/SavedData';
+import { openSavedData } from '../app/progressSetup';
 import { Preloader } from '../screens/Preloader';
 
 /** What a browser test reads of the running game. */
@@ -133,16 +130,10 @@ let progress: OpenProgress | undefined;
 
 function openProgress(): OpenProgress {
   const log: string[] = [];
-  const savedData = new SavedData({
-    levels: loadLevelData(contentAccess.json('levels')),
-    scrapbook: loadScrapbookCatalogue(contentAccess.json('scrapbook')),
-    shop: loadShopCatalogue(contentAccess.json('shop')),
-    log: (line) => {
-      log.push(line);
-      console.warn(line);
-    },
+  const savedData = openSavedData((line) => {
+    log.push(line);
+    console.warn(line);
   });
-  savedData.init();
   return { savedData, log };
 }
 
