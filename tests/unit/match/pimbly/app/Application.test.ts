@@ -27,7 +27,6 @@ const { Timestep } = await import('../../../../../src/match/zq3/Timestep');
 const { Device } = await import('../../../../../src/match/zq3/utils/Device');
 const { IN_GAME_TRACKS, MUSIC_MENU, MUSIC_NORMAL_LOOP } =
   await import('../../../../../src/match/pimbly/content/soundNames');
-type Screen = InstanceType<typeof SimpleScreen>;
 type Router = InstanceType<typeof Application>;
 
 /** A stand-in screen that remembers what made it and whether its corner buttons were hidden. */
