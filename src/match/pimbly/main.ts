@@ -46,7 +46,7 @@ import {
   type StageRow,
 } from './content/loadingStages';
 import { useFileNameResolution } from './content/pixiResolution';
-import { AUDIO_FORMATS, SOUND_NAMES } from './content/soundNames';
+import { AUDIO_FORMATS, LATER_SOUNDS, MENU_SOUNDS } from './content/soundNames';
 import { Preloader } from './screens/Preloader';
 
 /** Page query parameter that sets `DEBUG_PAINT_MODE` (0 off, 1 odd texture sizes, 2 fractional positions). */
@@ -182,7 +182,10 @@ export class Main {
       this._assetManager.load();
     }
     this._sceneManager.add(this._preloader);
-    AudioManager.instance.addSounds(SOUND_NAMES, AUDIO_FORMATS, this._audioFolder());
+    // Every sound is registered now; only the menu's are fetched before the main menu (the router
+    // fetches the rest once it is up).
+    AudioManager.instance.addSounds(MENU_SOUNDS, AUDIO_FORMATS, this._audioFolder());
+    AudioManager.instance.addSounds(LATER_SOUNDS, AUDIO_FORMATS, this._audioFolder(), false);
     // The asset manager refuses an empty batch: with nothing to load the stage is over at once.
     if (files.length === 0) this.onLoadingCompleted();
   }

@@ -3,7 +3,13 @@ import { TrackingDataTessalyGameAction } from '../../zq3/net/tracking/TrackingDa
 import { TrackingDataTessalyNavigationAction } from '../../zq3/net/tracking/TrackingDataTessalyNavigationAction';
 import { Timestep } from '../../zq3/Timestep';
 import { contentAccess } from '../content/contentAccess';
-import { AUDIO_FORMATS, IN_GAME_TRACKS, MUSIC_MENU, MUSIC_NORMAL_LOOP } from '../content/soundNames';
+import {
+  AUDIO_FORMATS,
+  IN_GAME_TRACKS,
+  LATER_SOUNDS,
+  MUSIC_MENU,
+  MUSIC_NORMAL_LOOP,
+} from '../content/soundNames';
 import { SoundSFX } from '../fx/SoundSFX';
 import type { SimpleScreen } from '../screens/SimpleScreen';
 import type { TextSource } from '../text/stringKeys';
@@ -20,6 +26,9 @@ import type { SceneManager } from './SceneManager';
 import { CutoutTransition } from './transitions/CutoutTransition';
 import { Transition } from './transitions/Transition';
 import { configureTweens } from './tweenSettings';
+
+/** Performance mark set when the first main menu is uncovered and takes input (read by the bench). */
+export const MAIN_MENU_READY_MARK = 'pimbly:main-menu-ready';
 
 /** Colour of the cutout between screens. */
 const CUTOUT_COLOUR = 0x661b49;
@@ -62,12 +71,17 @@ export class Application {
     levelSelectBackgroundTexture();
     if (__TEST_HOOKS__ && openTestFirstScreen()) return;
     if (!menuMusicWaitsForTouch()) this._playMusic(ROUTE_IDS.menu);
-    this.showMainMenu();
+    const cutout = this._getCutout();
+    cutout.signals.out.addOnce(() => {
+      performance.mark(MAIN_MENU_READY_MARK);
+      AudioManager.instance.loadSounds(LATER_SOUNDS);
+    });
+    this.showMainMenu(cutout);
   }
 
-  showMainMenu(): SimpleScreen | undefined {
+  showMainMenu(cutout = this._getCutout()): SimpleScreen | undefined {
     if (this._busy()) return undefined;
-    const screen = this._open(this._screens.mainMenu(), SCREEN_NAMES.mainMenu);
+    const screen = this._open(this._screens.mainMenu(), SCREEN_NAMES.mainMenu, cutout);
     screen.signalRequestedNextScreen.add(
       this._unlessBusy((id: unknown) => {
         if (id === ROUTE_IDS.play) this.showLevelMap(undefined);
@@ -282,10 +296,10 @@ export class Application {
   }
 
   /** Opens a screen with the cutout, which takes every scene of the stack away, overlays included. */
-  private _open<S extends SimpleScreen>(screen: S, name: ScreenName): S {
+  private _open<S extends SimpleScreen>(screen: S, name: ScreenName, cutout = this._getCutout()): S {
     Common.currentScreen = name;
     Common.visitedSections.set(name, true);
-    this._screenManager.add(screen, this._getCutout());
+    this._screenManager.add(screen, cutout);
     this._currentScreen = screen;
     return screen;
   }

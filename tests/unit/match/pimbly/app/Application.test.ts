@@ -17,7 +17,7 @@ vi.mock('../../../../../src/match/pimbly/app/generatedTextures', () => ({
 
 const { Common, DAILY_OVERLAY_NAME, SCREEN_NAMES } =
   await import('../../../../../src/match/pimbly/app/Common');
-const { Application } = await import('../../../../../src/match/pimbly/app/Application');
+const { Application, MAIN_MENU_READY_MARK } = await import('../../../../../src/match/pimbly/app/Application');
 const { Transition } = await import('../../../../../src/match/pimbly/app/transitions/Transition');
 const { SimpleScreen } = await import('../../../../../src/match/pimbly/screens/SimpleScreen');
 const { Signal } = await import('../../../../../src/shared/Signal');
@@ -64,8 +64,10 @@ class StubScreen extends SimpleScreen {
 class FakeSceneManager {
   isTransitioning = false;
   stack: StubScreen[] = [];
+  transitions: InstanceType<typeof Transition>[] = [];
   add(scene: StubScreen, transition?: InstanceType<typeof Transition>): void {
     if (this.isTransitioning) return;
+    if (transition) this.transitions.push(transition);
     if (transition?.push) this.stack.push(scene);
     else this.stack = [scene];
   }
@@ -130,6 +132,16 @@ beforeEach(() => {
 });
 
 describe('Application start', () => {
+  it('fetches the sounds no menu plays once the main menu is uncovered', () => {
+    const load = vi.spyOn(AudioManager.instance, 'loadSounds');
+    expect(load).not.toHaveBeenCalled();
+    scenes.transitions[0]!.signals.out.dispatch(scenes.transitions[0]!);
+    expect(load.mock.calls).toEqual([[LATER_SOUNDS]]);
+    expect(performance.getEntriesByName(MAIN_MENU_READY_MARK)).toHaveLength(1);
+    expect(LATER_SOUNDS).toContain(MUSIC_NORMAL_LOOP);
+    expect(LATER_SOUNDS).not.toContain(MUSIC_MENU);
+  });
+
   it('opens the main menu with the menu track, which waits for the first touch on iOS', () => {
     expect([stack(), Common.currentScreen, played]).toEqual([
       ['mainMenu'],
