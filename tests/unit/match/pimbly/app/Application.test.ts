@@ -25,7 +25,7 @@ const { SoundSFX } = await import('../../../../../src/match/pimbly/fx/SoundSFX')
 const { AudioManager } = await import('../../../../../src/match/zq3/audio/AudioManager');
 const { Timestep } = await import('../../../../../src/match/zq3/Timestep');
 const { Device } = await import('../../../../../src/match/zq3/utils/Device');
-const { IN_GAME_TRACKS, MUSIC_MENU, MUSIC_NORMAL_LOOP } =
+const { IN_GAME_TRACKS, LATER_SOUNDS, MUSIC_MENU, MUSIC_NORMAL_LOOP } =
   await import('../../../../../src/match/pimbly/content/soundNames');
 type Router = InstanceType<typeof Application>;
 
