@@ -8,7 +8,7 @@
 import { loadavg } from 'node:os';
 import { chromium, type Browser } from '@playwright/test';
 import { aimLine } from './aimLine';
-import { MAIN_MENU_READY_MARK } from '../src/match/pimbly/app/Application';
+import { MAIN_MENU_READY_MARK } from '../src/match/pimbly/app/mainMenuReadyMark';
 import { median } from './median';
 import { CONDITIONS, markTimes, serveDist, slowPage, SPLASH_FADED_MARK } from './slowPageLoad';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';

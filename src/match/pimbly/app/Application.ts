@@ -18,6 +18,7 @@ import { openTestFirstScreen } from '../boot/testHooks';
 import { Common, DAILY_OVERLAY_NAME, SCREEN_NAMES, type ScreenName } from './Common';
 import { blackPixelTexture, levelSelectBackgroundTexture } from './generatedTextures';
 import { levelIdOf } from './levelIdOf';
+import { MAIN_MENU_READY_MARK } from './mainMenuReadyMark';
 import { menuMusicWaitsForTouch } from './menuMusic';
 import { openDailyData, openSavedData } from './progressSetup';
 import { ROUTE_IDS } from './routeIds';
@@ -26,9 +27,6 @@ import type { SceneManager } from './SceneManager';
 import { CutoutTransition } from './transitions/CutoutTransition';
 import { Transition } from './transitions/Transition';
 import { configureTweens } from './tweenSettings';
-
-/** Performance mark set when the first main menu is uncovered and takes input (read by the bench). */
-export const MAIN_MENU_READY_MARK = 'pimbly:main-menu-ready';
 
 /** Colour of the cutout between screens. */
 const CUTOUT_COLOUR = 0x661b49;

@@ -17,7 +17,8 @@ vi.mock('../../../../../src/match/pimbly/app/generatedTextures', () => ({
 
 const { Common, DAILY_OVERLAY_NAME, SCREEN_NAMES } =
   await import('../../../../../src/match/pimbly/app/Common');
-const { Application, MAIN_MENU_READY_MARK } = await import('../../../../../src/match/pimbly/app/Application');
+const { Application } = await import('../../../../../src/match/pimbly/app/Application');
+const { MAIN_MENU_READY_MARK } = await import('../../../../../src/match/pimbly/app/mainMenuReadyMark');
 const { Transition } = await import('../../../../../src/match/pimbly/app/transitions/Transition');
 const { SimpleScreen } = await import('../../../../../src/match/pimbly/screens/SimpleScreen');
 const { Signal } = await import('../../../../../src/shared/Signal');
