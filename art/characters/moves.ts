@@ -3,13 +3,10 @@
 // animation concatenates with its own keys.
 import { EASE_IN, EASE_IN_OUT, EASE_OUT, SNAP, type Clip, type PoseKey } from './clip';
 import { airborne, crouch, feetTurned, pose, STAND, type PoseChange } from './poses';
+import { LAND_EVENT, STEP_EVENT } from './skaterClipNames';
 
 /** Pieces of a clip. */
 export type ClipPart = Pick<Clip, 'keys' | 'events' | 'faces' | 'spins'>;
-
-/** The skate-push sound and the landing sound the game plays for the two event names. */
-export const STEP = 'sfx_step';
-export const LAND = 'sfx_land';
 
 /** A pose key: the standing pose with the changes. */
 export function key(time: number, changes: PoseChange | PoseChange[], curve = EASE_IN_OUT): PoseKey {
@@ -77,7 +74,7 @@ export function jump(o: JumpOptions): ClipPart & { end: number } {
   }
   return {
     keys,
-    events: [{ time: Number(land.toFixed(3)), name: LAND }],
+    events: [{ time: Number(land.toFixed(3)), name: LAND_EVENT }],
     spins: o.turns ? [{ start: takeoff + 0.02, end: land - 0.04, turns: o.turns }] : [],
     end: land + 0.3,
   };
@@ -101,7 +98,7 @@ export function push(start: number, side: 'back' | 'front', base: PoseChange[] =
       ),
       key(start + 0.55, [...base, crouch(12), { [foot]: { x: from - 30, lift: 14, tilt: 12 } }]),
     ],
-    events: [{ time: Number((start + 0.06).toFixed(3)), name: STEP }],
+    events: [{ time: Number((start + 0.06).toFixed(3)), name: STEP_EVENT }],
   };
 }
 

@@ -2,35 +2,17 @@
 // they start; one-pass animations start and end near the standing pose, so the game's 0.2 s
 // cross-fades join them.
 import { EASE_IN, EASE_IN_OUT, EASE_OUT, SNAP, type Clip } from './clip';
-import { clip, face, jump, key, keys, LAND, push, STEP } from './moves';
+import { clip, face, jump, key, keys, push } from './moves';
 import { ARMS, crouch, stride, type PoseChange } from './poses';
-
-/** The tricks in the order chain sizes pick them, small to big; the seventh is the fixed `trick_walk`. */
-export const TRICKS = [
-  'trick_wave',
-  'trick_clap',
-  'trick_point',
-  'trick_glide',
-  'trick_hop',
-  'trick_twirl',
-  'trick_walk',
-  'trick_crossover',
-  'trick_kick',
-  'trick_jump',
-  'trick_split',
-  'trick_axel',
-  'trick_duck',
-  'trick_backflip',
-  'trick_double_axel',
-  'trick_superstar',
-];
-
-/** Prefix of the power-up poses; the pose names follow the game's power names. */
-export const POWERUP_PREFIX = 'powerup_';
-export const POWERUP_POSES = ['rainbow', 'boom', 'mirel', 'patch', 'pair'];
-
-/** The result screen's pose per medal, and the one for any other medal name. */
-export const RESULT_POSES = ['result_fail', 'result_bronze', 'result_silver', 'result_gold', 'result_other'];
+import {
+  LAND_EVENT,
+  LEAD_ONLY,
+  POWERUP_POSES,
+  POWERUP_PREFIX,
+  RESULT_POSES,
+  STEP_EVENT,
+  TRICKS,
+} from './skaterClipNames';
 
 const arm = (swing: number, elbow: number, wrist = 0) => ({ swing, elbow, wrist });
 const blink = (t: number) => face('face_blink', t, t + 0.12);
@@ -139,7 +121,7 @@ function entranceAndFinish(): Record<string, Clip> {
         key(1.65, [crouch(2), { lean: 6, nod: 6 }, ARMS.relaxed], SNAP),
         key(1.85, []),
       ),
-      { keys: [], events: [{ time: 1.45, name: STEP }] },
+      { keys: [], events: [{ time: 1.45, name: STEP_EVENT }] },
       face('face_joy', 1.6),
     ),
     // End of the level: a glide, a spin, and a deep bow with the arms out.
@@ -327,7 +309,7 @@ function trickClips(): Record<string, Clip> {
         key(1.12, [crouch(14), { lean: 12 }], EASE_OUT),
         key(1.3, []),
       ),
-      { keys: [], events: [{ time: 1.12, name: STEP }] },
+      { keys: [], events: [{ time: 1.12, name: STEP_EVENT }] },
     ),
     trick_hop: clip(hop.end + 0.1, false, keys(key(0, [])), hop, face('face_joy', 0.3, hop.end)),
     // A spin on the spot, arms pulled in, then opened.
@@ -358,7 +340,7 @@ function trickClips(): Record<string, Clip> {
         key(1.4, [crouch(10)]),
         key(1.6, []),
       ),
-      { keys: [], events: [0.34, 0.64, 0.94, 1.24].map((time) => ({ time, name: STEP })) },
+      { keys: [], events: [0.34, 0.64, 0.94, 1.24].map((time) => ({ time, name: STEP_EVENT })) },
     ),
     // Crossover strides: the near skate crosses over, the body leaning into the curve.
     trick_crossover: clip(
@@ -372,7 +354,7 @@ function trickClips(): Record<string, Clip> {
         cross(1.0, false),
         key(1.4, []),
       ),
-      { keys: [], events: [0.4, 0.9].map((time) => ({ time, name: STEP })) },
+      { keys: [], events: [0.4, 0.9].map((time) => ({ time, name: STEP_EVENT })) },
     ),
     // A high kick with the front leg, arms back for balance.
     trick_kick: clip(
@@ -402,7 +384,7 @@ function trickClips(): Record<string, Clip> {
         key(0.95, [crouch(20), stride(10)], EASE_OUT),
         key(1.3, [], SNAP),
       ),
-      { keys: [], events: [{ time: 0.95, name: STEP }] },
+      { keys: [], events: [{ time: 0.95, name: STEP_EVENT }] },
       face('face_joy', 0.45, 0.9),
     ),
     trick_jump: clip(big.end + 0.1, false, keys(key(0, [])), big, face('face_joy', 0.4, big.end)),
@@ -445,7 +427,7 @@ function trickClips(): Record<string, Clip> {
         key(1.4, [crouch(10), ARMS.up], SNAP),
         key(1.7, []),
       ),
-      { keys: [], events: [{ time: 1.4, name: STEP }] },
+      { keys: [], events: [{ time: 1.4, name: STEP_EVENT }] },
       face('face_joy', 1.35),
     ),
     trick_backflip: clip(
@@ -501,7 +483,7 @@ function failClips(): Record<string, Clip> {
         key(1.25, [crouch(4), { nod: 14 }, ARMS.relaxed]),
         key(1.5, []),
       ),
-      { keys: [], events: [{ time: 0.95, name: STEP }] },
+      { keys: [], events: [{ time: 0.95, name: STEP_EVENT }] },
       face('face_oops', 0.15, 1.35),
     ),
     // A stumble forward: the toe catches, she pitches over and hops to save it.
@@ -534,7 +516,7 @@ function failClips(): Record<string, Clip> {
         key(1.1, [crouch(6), { nod: 10 }]),
         key(1.4, []),
       ),
-      { keys: [], events: [{ time: 0.8, name: LAND }] },
+      { keys: [], events: [{ time: 0.8, name: LAND_EVENT }] },
       face('face_oops', 0.15, 1.2),
     ),
     // Both skates run off: she sits down hard and bounces back up.
@@ -591,7 +573,7 @@ function failClips(): Record<string, Clip> {
         key(1.4, [crouch(4), { nod: 8 }], SNAP),
         key(1.7, []),
       ),
-      { keys: [], events: [{ time: 0.42, name: LAND }] },
+      { keys: [], events: [{ time: 0.42, name: LAND_EVENT }] },
       face('face_oops', 0.2, 1.45),
     ),
   };
@@ -790,10 +772,6 @@ function inOrder(clips: Record<string, Clip>, names: readonly string[]): Record<
     throw new Error(`skaterClips: the clips and the names disagree (${missing.join(', ')})`);
   return Object.fromEntries(names.map((n) => [n, clips[n]]));
 }
-
-/** What the game never asks of the friend: she only comes for the power pair, so she gets no
- * finish, no result poses and no pair pose of her own. */
-export const LEAD_ONLY = ['finish', ...RESULT_POSES, POWERUP_PREFIX + 'pair'];
 
 /** The friend's set. */
 export function friendClips(): Record<string, Clip> {

@@ -58,10 +58,12 @@ async function shot(page: Page, name: string, width: number, height: number) {
   };
 }
 
-// A 4:3 canvas shows 1024 stage units, a very wide one the whole 1900, a 16:9 phone 1363.
+// A 4:3 canvas shows 1024 stage units, a very wide one the whole 1900, a 16:9 screen 1365, an
+// iPhone 5's a little less.
 for (const [width, height, units] of [
   [427, 320, 1024],
   [568, 320, 1363],
+  [640, 360, 1365],
   [792, 320, 1900],
 ] as const) {
   test.describe(`Pimbly heads-up display ${units} units wide (${width}×${height})`, () => {

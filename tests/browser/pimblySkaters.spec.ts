@@ -137,6 +137,8 @@ for (const [width, height] of [
       await shot(page, name('pair-trick'), width, height);
       await act(page, () => {}, 150);
       const alone = await shot(page, name('friend-gone'), width, height);
+      // The jump's landing was heard, from its own list.
+      expect((await state(page)).sounds.some((s) => s.startsWith('sfx_skate_land_'))).toBe(true);
       expect(changed(idle, alone, FRIEND_PAIR)).toBeLessThan(0.02);
 
       await act(page, (p) => p.powerup('rainbow'), 40);

@@ -43,9 +43,17 @@ import { renderSound } from '../sound/synth';
 import { pimblyBrandTasks } from './pimblyBrandTasks';
 import { PIMBLY_FIELD_TASKS } from './pimblyFieldTasks';
 import { PIMBLY_FONT_TASKS } from './pimblyFontTasks';
+import { PIMBLY_HELP_TASKS } from './pimblyHelpTasks';
+import { PIMBLY_GAME_TASKS } from './pimblyGameTasks';
 import { PIMBLY_HUD_TASKS } from './pimblyHudTasks';
+import { PIMBLY_MAP_TASKS } from './pimblyMapTasks';
+import { PIMBLY_MENU_TASKS } from './pimblyMenuTasks';
+import { PIMBLY_OVERLAY_TASKS } from './pimblyOverlayTasks';
 import { PIMBLY_PRELOADER_TASKS } from './pimblyPreloaderTasks';
+import { PIMBLY_SHOP_TASKS } from './pimblyShopTasks';
+import { PIMBLY_SCRAPBOOK_TASKS } from './pimblyScrapbookTasks';
 import { PIMBLY_SKATER_TASKS } from './pimblySkaterTasks';
+import { PIMBLY_STICKER_TASKS } from './pimblyStickerTasks';
 import { PIMBLY_UI_TASKS } from './pimblyUiTasks';
 import { PIMBLY_TRANSITION_TASKS } from './pimblyTransitionTasks';
 import type { AssetTask } from './runTasks';
@@ -283,5 +291,14 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_SKATER_TASKS,
   ...PIMBLY_UI_TASKS,
   ...PIMBLY_HUD_TASKS,
+  ...PIMBLY_GAME_TASKS,
   ...PIMBLY_TRANSITION_TASKS,
+  ...PIMBLY_STICKER_TASKS,
+  ...PIMBLY_SHOP_TASKS,
+  ...PIMBLY_MAP_TASKS,
+  ...PIMBLY_MENU_TASKS,
+  ...PIMBLY_OVERLAY_TASKS,
+  // Last: the help pictures are composed of the sheets built above.
+  ...PIMBLY_HELP_TASKS,
+  ...PIMBLY_SCRAPBOOK_TASKS,
 ];

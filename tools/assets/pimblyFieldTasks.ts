@@ -6,12 +6,23 @@ import { GAME_SHEET, GAME_SHEET_SOURCES } from '../../art/pimbly/game/gameSheet'
 import { PARTICLE_SHEET, PARTICLE_SHEET_SOURCES } from '../../art/pimbly/particles/particleSheet';
 import type { SheetPictures } from '../../art/pimbly/sheetCatalogue';
 import { ATLASES, type AtlasName } from '../../src/match/pimbly/content/atlases';
+import type { EmitterConfig } from '../../src/match/zq3/display/particles/EmitterConfig';
 import { rasterize } from '../image/rasterize';
 import { pimblyAtlas } from './pimblyImages';
 import type { AssetTask } from './runTasks';
 
 /** The particle configurations' folder below build/. */
 export const PIMBLY_PARTICLES = 'public/pimbly/assets/particles';
+
+/** One configuration file per effect, `particles/<name>.json`. */
+export function particleFiles(effects: Readonly<Record<string, EmitterConfig>>): Map<string, string> {
+  return new Map(
+    Object.entries(effects).map(([name, config]) => [
+      `${PIMBLY_PARTICLES}/${name}.json`,
+      JSON.stringify(config),
+    ]),
+  );
+}
 
 const INPUTS = [
   'package-lock.json',
@@ -52,13 +63,7 @@ export const PIMBLY_FIELD_TASKS: AssetTask[] = [
   },
   {
     name: 'pimbly particle effects',
-    inputs: [...INPUTS, 'art/pimbly/field'],
-    run: () =>
-      new Map(
-        Object.entries(FIELD_PARTICLE_EFFECTS).map(([name, config]) => [
-          `${PIMBLY_PARTICLES}/${name}.json`,
-          JSON.stringify(config),
-        ]),
-      ),
+    inputs: [...INPUTS, 'art/pimbly/field', 'art/pimbly/particles'],
+    run: () => particleFiles(FIELD_PARTICLE_EFFECTS),
   },
 ];

@@ -16,8 +16,6 @@ const INPUTS = [
   'art/fonts',
   'art/lib',
 ];
-/** Flat bands of light survive JPEG well at this quality. */
-const BACKGROUND_QUALITY = 82;
 
 export const PIMBLY_PRELOADER_TASKS: AssetTask[] = [
   {
@@ -26,10 +24,8 @@ export const PIMBLY_PRELOADER_TASKS: AssetTask[] = [
     run: () =>
       new Map([
         ...pimblyAtlas('splash', [{ name: LOADING_WHEEL_FRAME, raster: rasterize(loadingWheelSvg()) }]),
-        ...pimblyPicture('preloader_bg', preloaderBackgroundSvg(), {
-          format: 'jpg',
-          quality: BACKGROUND_QUALITY,
-        }),
+        // Flat bands and outlined shapes: a palette PNG holds them in half the bytes of a JPEG, and sharper.
+        ...pimblyPicture('preloader_bg', preloaderBackgroundSvg(), { format: 'png' }),
       ]),
   },
 ];

@@ -37,38 +37,41 @@ export const CURVES: Record<
   'colourCount' | 'starShare' | 'frozenShare' | 'frozenMaxLayers' | 'blockShare' | 'groupMin' | 'groupMax',
   Curve
 > = {
+  // A sixth colour, or five before the last third of the map, leaves piles with no chain at all.
   colourCount: [
     [1, 4],
-    [9, 4],
-    [10, 5],
-    [30, 5],
-    [40, 6],
+    [24, 4],
+    [25, 5],
+    [40, 5],
   ],
   starShare: [
     [1, 0],
-    [2, 0.1],
-    [40, 0.06],
+    [2, 0.12],
+    [40, 0.08],
   ],
   frozenShare: [
     [10, 0],
-    [11, 0.05],
-    [40, 0.15],
+    [11, 0.03],
+    [40, 0.08],
   ],
   frozenMaxLayers: [
     [11, 1],
-    [20, 2],
-    [32, 3],
+    [25, 2],
+    [36, 3],
   ],
   blockShare: [
     [15, 0],
-    [16, 0.03],
-    [40, 0.06],
+    [16, 0.02],
+    [40, 0.04],
   ],
-  groupMin: [[1, 2]],
+  groupMin: [
+    [1, 3],
+    [40, 2],
+  ],
   groupMax: [
-    [1, 5],
-    [20, 4],
-    [40, 3],
+    [1, 6],
+    [20, 5],
+    [40, 4],
   ],
 };
 

@@ -4,35 +4,22 @@
 import type { ParticleConfigName } from '../../../src/match/pimbly/content/contentRegistry';
 import type { EmitterConfig } from '../../../src/match/zq3/display/particles/EmitterConfig';
 import { shippedSettings } from '../../../src/match/pimbly/levels/shippedSettings';
+import { burstConfig, fadeLate } from '../particles/burstConfig';
 
 const FIELD = shippedSettings().field_dimensions;
 
-/** Emits exactly one wave: the emitter's life ends before its second wave is due. */
-const ONE_WAVE = { frequency: 0.1, emitterLifetime: 0.15 };
-/** Fades in the last part of a life. */
-const FADE_LATE = {
-  list: [
-    { value: 1, time: 0 },
-    { value: 1, time: 0.6 },
-    { value: 0, time: 1 },
-  ],
-};
-
 export const FIELD_PARTICLE_EFFECTS = {
   /** An icon leaving its chain: stars thrown out all round, slowing and shrinking. */
-  iconburstemitter: {
-    ...ONE_WAVE,
-    particlesPerWave: 12,
-    lifetime: { min: 0.4, max: 0.7 },
-    spawnType: 'circle',
-    spawnCircle: { x: 0, y: 0, r: 18 },
-    startRotation: { min: 0, max: 360 },
-    rotationSpeed: { min: -240, max: 240 },
-    speed: { start: 420, end: 40, minimumSpeedMultiplier: 0.45 },
-    scale: { start: 1, end: 0.35, minimumScaleMultiplier: 0.55 },
-    alpha: FADE_LATE,
+  iconburstemitter: burstConfig({
+    count: 12,
+    life: [0.4, 0.7],
+    radius: 18,
+    spin: 240,
+    speed: [420, 40, 0.45],
+    scale: [1, 0.35, 0.55],
+    hold: 0.6,
     maxParticles: 40,
-  },
+  }),
   /** The shock ring on the floor of an exploding bomb: two rings grow past the blast's reach. */
   powerup_bomb_ring: {
     frequency: 0.12,
@@ -46,19 +33,16 @@ export const FIELD_PARTICLE_EFFECTS = {
     maxParticles: 4,
   },
   /** The bomb's blast: flashes, puffs, fire and sparks flung out fast. */
-  powerup_bomb_blast: {
-    ...ONE_WAVE,
-    particlesPerWave: 26,
-    lifetime: { min: 0.35, max: 0.75 },
-    spawnType: 'circle',
-    spawnCircle: { x: 0, y: 0, r: 30 },
-    startRotation: { min: 0, max: 360 },
-    rotationSpeed: { min: -180, max: 180 },
-    speed: { start: 760, end: 60, minimumSpeedMultiplier: 0.35 },
-    scale: { start: 1.25, end: 0.45, minimumScaleMultiplier: 0.5 },
-    alpha: FADE_LATE,
+  powerup_bomb_blast: burstConfig({
+    count: 26,
+    life: [0.35, 0.75],
+    radius: 30,
+    spin: 180,
+    speed: [760, 60, 0.35],
+    scale: [1.25, 0.45, 0.5],
+    hold: 0.6,
     maxParticles: 60,
-  },
+  }),
   /**
    * One band of the rainbow: a dot every frame or so where the band's emitter is, left behind to fade
    * as the sweep moves on, so the dots of a band run together.
@@ -72,7 +56,7 @@ export const FIELD_PARTICLE_EFFECTS = {
     noRotation: true,
     speed: { start: 0, end: 0 },
     scale: { start: 1.15, end: 0.55 },
-    alpha: FADE_LATE,
+    alpha: fadeLate(0.6),
     maxParticles: 80,
   },
   /** Icons turning into stars: sparkles popping all over the field, from its centre where it starts. */
@@ -97,29 +81,27 @@ export const FIELD_PARTICLE_EFFECTS = {
     maxParticles: 180,
   },
   /** A crate or ice breaking: chips and shards thrown up and falling back. */
-  dust: {
-    ...ONE_WAVE,
-    particlesPerWave: 12,
-    lifetime: { min: 0.6, max: 0.9 },
-    spawnType: 'circle',
-    spawnCircle: { x: 0, y: 0, r: 30 },
-    startRotation: { min: 200, max: 340 },
-    rotationSpeed: { min: -420, max: 420 },
-    speed: { start: 420, end: 420, minimumSpeedMultiplier: 0.4 },
+  dust: burstConfig({
+    count: 12,
+    life: [0.6, 0.9],
+    radius: 30,
+    directions: { min: 200, max: 340 },
+    spin: 420,
+    speed: [420, 420, 0.4],
     acceleration: { x: 0, y: 1500 },
-    scale: { start: 1, end: 0.7, minimumScaleMultiplier: 0.6 },
-    alpha: FADE_LATE,
+    scale: [1, 0.7, 0.6],
+    hold: 0.6,
     maxParticles: 30,
-  },
-  /** The skaters' rolling trail: soft streaks left where they pass, fading fast. */
+  }),
+  /** The skaters' rolling trail: streaks left where they pass, close enough to run together, fading fast. */
   tavimireltrails: {
-    frequency: 0.02,
+    frequency: 0.015,
     particlesPerWave: 1,
-    lifetime: { min: 0.25, max: 0.4 },
+    lifetime: { min: 0.35, max: 0.5 },
     noRotation: true,
     speed: { start: 0, end: 0 },
-    scale: { start: 1, end: 0.3 },
-    alpha: { start: 0.8, end: 0 },
-    maxParticles: 30,
+    scale: { start: 1.1, end: 0.45 },
+    alpha: fadeLate(0.4),
+    maxParticles: 40,
   },
 } satisfies Partial<Record<ParticleConfigName, EmitterConfig>>;

@@ -2,7 +2,19 @@
 // blue and the gold set), the bomb's fire, smoke and ring, the star-making sparkles, the rainbow's
 // band dots, wood chips and ice shards for breaking crates and ice, and a soft streak for trails.
 // Small, and coloured already: the effects move and fade them, they seldom tint them.
-import { AQUA, BLUSH, GOLD, INK, LILAC, PINK, SKY, SUN, TANGERINE, WHITE } from '../../pictures/palette';
+import {
+  AQUA,
+  BLUSH,
+  GOLD,
+  HOT_PINK,
+  INK,
+  LILAC,
+  PINK,
+  SKY,
+  SUN,
+  TANGERINE,
+  WHITE,
+} from '../../pictures/palette';
 import { mix } from '../../pictures/scenery';
 import { linear, radial, sparklePath, starPath, svgDocument } from '../../pictures/svg';
 import { RAINBOW_COLOURS } from './powerups';
@@ -174,16 +186,21 @@ export function iceShardParticles(): string[] {
   return [shard(32, 'M4 26L14 3L28 16Z'), shard(24, 'M3 8L20 3L16 21Z'), shard(36, 'M6 6L30 10L24 30L4 24Z')];
 }
 
-/** A soft streak, `particle_trail`, for trails behind moving things. */
+/**
+ * A streak, `particle_trail`, for trails behind moving things: a white core in a hot-pink body that
+ * fades at its rim, strong enough to read over the light and the dark parts of the backgrounds at phone size.
+ */
 export function trailParticle(): string {
   return svgDocument(
-    64,
-    24,
-    `<ellipse cx="32" cy="12" rx="30" ry="10" fill="url(#t)"/>`,
+    96,
+    40,
+    `<ellipse cx="48" cy="20" rx="46" ry="18" fill="url(#t)"/>` +
+      `<ellipse cx="52" cy="17" rx="26" ry="4" fill="${WHITE}" opacity="0.8"/>`,
     radial('t', [
       [0, WHITE, 1],
-      [0.5, BLUSH, 0.7],
-      [1, PINK, 0],
+      [0.3, BLUSH, 1],
+      [0.65, HOT_PINK, 0.9],
+      [1, HOT_PINK, 0],
     ]),
   );
 }

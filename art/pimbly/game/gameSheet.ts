@@ -2,6 +2,7 @@
 // add their own here; a frame the content registry still marks pending has no picture yet.
 import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
 import { FIELD_GAME_PICTURES } from '../field/fieldPictures';
+import { gameDecorationSvg } from './gameScreenBackgrounds';
 import { HUD_GAME_PICTURES } from '../hud/hudPictures';
 import type { SheetPictures } from '../sheetCatalogue';
 import { WIDGET_GAME_PICTURES } from '../ui/widgetPictures';
@@ -10,6 +11,7 @@ export const GAME_SHEET: SheetPictures<FrameOf<'game_sheet'>> = {
   ...FIELD_GAME_PICTURES,
   ...WIDGET_GAME_PICTURES,
   ...HUD_GAME_PICTURES,
+  game_decoration: gameDecorationSvg,
 };
 
 /** The art folders the pictures come from: the sheet is built again when any of them changes. */

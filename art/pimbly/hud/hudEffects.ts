@@ -3,31 +3,21 @@
 // alike), and the sparkles that ride on the end of the fever bar while fever mode runs.
 import type { ParticleConfigName } from '../../../src/match/pimbly/content/contentRegistry';
 import type { EmitterConfig } from '../../../src/match/zq3/display/particles/EmitterConfig';
-
-const FADE_LATE = {
-  list: [
-    { value: 1, time: 0 },
-    { value: 1, time: 0.5 },
-    { value: 0, time: 1 },
-  ],
-};
+import { burstConfig, fadeLate } from '../particles/burstConfig';
 
 export const HUD_PARTICLE_EFFECTS = {
   /** Sparkles and glints thrown out all round a star from its rim, slowing and shrinking. */
-  star_burst: {
-    frequency: 0.1,
-    emitterLifetime: 0.15,
-    particlesPerWave: 14,
-    lifetime: { min: 0.35, max: 0.7 },
-    spawnType: 'ring',
-    spawnCircle: { x: 0, y: 0, r: 18, minR: 14 },
-    startRotation: { min: 0, max: 360 },
-    rotationSpeed: { min: -300, max: 300 },
-    speed: { start: 300, end: 30, minimumSpeedMultiplier: 0.5 },
-    scale: { start: 0.9, end: 0.2, minimumScaleMultiplier: 0.6 },
-    alpha: FADE_LATE,
+  star_burst: burstConfig({
+    count: 14,
+    life: [0.35, 0.7],
+    radius: 18,
+    inner: 14,
+    spin: 300,
+    speed: [300, 30, 0.5],
+    scale: [0.9, 0.2, 0.6],
+    hold: 0.5,
     maxParticles: 30,
-  },
+  }),
   /** Sparks flying up and back off the fever bar's moving end, falling as they fade. */
   fever_sparkler: {
     frequency: 0.035,
@@ -40,7 +30,7 @@ export const HUD_PARTICLE_EFFECTS = {
     speed: { start: 170, end: 40, minimumSpeedMultiplier: 0.5 },
     acceleration: { x: 0, y: 400 },
     scale: { start: 0.75, end: 0.15, minimumScaleMultiplier: 0.6 },
-    alpha: FADE_LATE,
+    alpha: fadeLate(0.5),
     blendMode: 'add',
     maxParticles: 40,
   },

@@ -3,7 +3,8 @@
 // move, turn, scale and fade them.
 import { GOLD, PINK, SUN, WHITE } from '../../pictures/palette';
 import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
-import { radial, sparklePath, svgDocument } from '../../pictures/svg';
+import { radial, svgDocument } from '../../pictures/svg';
+import { glint } from '../particles/particleShapes';
 import type { SheetPictures } from '../sheetCatalogue';
 
 function square(size: number, body: string, defs = ''): string {
@@ -25,19 +26,9 @@ function glow(size: number, colour: string): string {
   );
 }
 
-/** A four-pointed sparkle with a smaller one crossing it, so it twinkles as it turns. */
-function sparkle(size: number, colour: string, core: string): string {
-  const c = size / 2;
-  return square(
-    size,
-    `<path d="${sparklePath(c, c, c - 1)}" fill="${colour}"/>` +
-      `<path d="${sparklePath(c, c, c * 0.45)}" fill="${core}" transform="rotate(45 ${c} ${c})"/>`,
-  );
-}
-
 export const HUD_PARTICLE_PICTURES = {
-  particle_sparkle_00: () => sparkle(40, WHITE, SUN),
-  particle_sparkle_01: () => sparkle(28, SUN, WHITE),
+  particle_sparkle_00: () => glint(40, WHITE, SUN),
+  particle_sparkle_01: () => glint(28, SUN, WHITE),
   particle_glow_00: () => glow(48, GOLD),
   particle_glow_01: () => glow(36, PINK),
 } satisfies SheetPictures<FrameOf<'particles_sheet'>>;

@@ -15,16 +15,20 @@ import {
 } from '../../pictures/palette';
 import { mix } from '../../pictures/scenery';
 import type { FrameOf } from '../../../src/match/pimbly/content/atlases';
-import { inked, linear, radial, sparklePath, starPath, svgDocument } from '../../pictures/svg';
+import { inked, linear, radial, sparklePath, svgDocument } from '../../pictures/svg';
 import type { SheetPictures } from '../sheetCatalogue';
+import { glint, inkedStar } from '../particles/particleShapes';
 
 /** The box; the overlay centres it on the stage and lays its texts and button on it. */
 export const POPUP_PANEL_SIZE = { width: 780, height: 470 };
 export const FORWARD_BUTTON_SIZE = 124;
 
-/** The message box: a plum card in a gold rim, a pink ribbon of light along its top, sparkles in its corners. */
-export function popupPanelSvg(): string {
-  const { width: w, height: h } = POPUP_PANEL_SIZE;
+/**
+ * The message box: a plum card in a gold rim, a pink ribbon of light along its top, sparkles in its
+ * corners; at the popup's size unless given another (the result screen's panel).
+ */
+export function popupPanelSvg(size = POPUP_PANEL_SIZE): string {
+  const { width: w, height: h } = size;
   const m = 7;
   const r = 52;
   const rim = 11;
@@ -101,26 +105,12 @@ export function forwardButtonSvg(look: 'def' | 'over' | 'pressed'): string {
 
 /** The new power-up's burst: gold stars and pink sparkles flung out round its picture. */
 export const POPUP_PARTICLE_PICTURES = {
-  particle_newpowerup_00: () =>
-    svgDocument(
-      44,
-      44,
-      `<path d="${starPath(22, 23, 18, 8)}" fill="url(#s)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
-      linear('s', [
-        [0, mix(SUN, WHITE, 0.4)],
-        [1, GOLD],
-      ]),
-    ),
-  particle_newpowerup_01: () =>
-    svgDocument(
-      32,
-      32,
-      `<path d="${sparklePath(16, 16, 15)}" fill="${PINK}"/><path d="${sparklePath(16, 16, 6)}" fill="${WHITE}"/>`,
-    ),
+  particle_newpowerup_00: () => inkedStar(44, mix(SUN, WHITE, 0.4), GOLD),
+  particle_newpowerup_01: () => glint(32, PINK, WHITE),
 } satisfies SheetPictures<FrameOf<'particles_sheet'>>;
 
 export const POPUP_UI_PICTURES = {
-  popup_panel: popupPanelSvg,
+  popup_panel: () => popupPanelSvg(),
   but_fwd_def: () => forwardButtonSvg('def'),
   but_fwd_over: () => forwardButtonSvg('over'),
   but_fwd_pressed: () => forwardButtonSvg('pressed'),

@@ -63,6 +63,9 @@ export function titleBoxSvg(): string {
   );
 }
 
+/** The medal on the daily pop-up's top edge: its centre below the panel's top centre, and its radius. */
+export const NOTIFICATION_MEDAL = { y: 30, r: 27 } as const;
+
 /**
  * The daily pop-up: a plum card with a gold rim and a star medal on its top edge, where the sparkles
  * start. The text takes the band from 60 to 140 below the top; the card runs on below the stage.
@@ -71,7 +74,7 @@ export function notificationPanelSvg(): string {
   const { width: w, height: h } = NOTIFICATION_PANEL_SIZE;
   const c = w / 2;
   const cardTop = 26;
-  const medal = { y: 30, r: 27 };
+  const medal = NOTIFICATION_MEDAL;
   const sparkles = [
     [c - 70, 22, 9, SUN],
     [c + 66, 16, 7, WHITE],

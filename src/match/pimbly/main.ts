@@ -17,6 +17,7 @@ import { Timestep } from '../zq3/Timestep';
 import { Device } from '../zq3/utils/Device';
 import { Utils } from '../zq3/utils/Utils';
 import { Application } from './app/Application';
+import { GAME_SCREENS } from './app/gameScreens';
 import { Common } from './app/Common';
 import { SceneManager } from './app/SceneManager';
 import { configureTweens } from './app/tweenSettings';
@@ -231,7 +232,7 @@ export class Main {
   /** Hands over to the router. */
   startApplication(): void {
     Button.useHandCursor = true;
-    this._application = new Application();
+    this._application = new Application(GAME_SCREENS, this._audioFolder());
     this._application.init();
     Common.tracking?.track(startRecord());
   }

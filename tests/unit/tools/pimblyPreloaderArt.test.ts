@@ -1,4 +1,3 @@
-import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import type { JsonHashAtlas } from '../../../tools/atlas/packAtlas';
 import { LOADING_WHEEL_FRAME, PIMBLY_PRELOADER_TASKS } from '../../../tools/assets/pimblyPreloaderTasks';
@@ -9,15 +8,16 @@ const IMAGES = 'public/pimbly/assets/images';
 describe('Pimbly preloader art', async () => {
   const out = await PIMBLY_PRELOADER_TASKS[0]!.run();
 
-  it('fills the stage area with an opaque background at both scales', () => {
-    const sizes = ['hd/preloader_bg.jpg', 'sd/preloader_bg_0.5x.jpg'].map((file) => {
-      const { width, height, data } = jpeg.decode(out.get(`${IMAGES}/${file}`) as Buffer);
-      return [width, height, data[3]];
-    });
-    expect(sizes).toEqual([
-      [1900, 768, 255],
-      [950, 384, 255],
-    ]);
+  it('fills the stage area with an opaque background at both scales, in fewer bytes than its JPEG was', () => {
+    for (const [file, width, height, bytes] of [
+      ['hd/preloader_bg.png', 1900, 768, 100_000],
+      ['sd/preloader_bg_0.5x.png', 950, 384, 50_000],
+    ] as const) {
+      const png = out.get(`${IMAGES}/${file}`) as Buffer;
+      expect(png.length).toBeLessThan(bytes);
+      const { data } = decodePng(png, width, height);
+      expect(data.every((value, i) => i % 4 !== 3 || value === 255)).toBe(true);
+    }
   });
 
   it('holds a round wheel that turns about its own centre, at both scales', () => {

@@ -2,6 +2,7 @@ import { AudioManager } from '../../zq3/audio/AudioManager';
 import { TrackingDataTessalyGameAction } from '../../zq3/net/tracking/TrackingDataTessalyGameAction';
 import { TrackingDataTessalyNavigationAction } from '../../zq3/net/tracking/TrackingDataTessalyNavigationAction';
 import { Timestep } from '../../zq3/Timestep';
+import { Device } from '../../zq3/utils/Device';
 import { contentAccess } from '../content/contentAccess';
 import {
   AUDIO_FORMATS,
@@ -19,7 +20,6 @@ import { Common, DAILY_OVERLAY_NAME, SCREEN_NAMES, type ScreenName } from './Com
 import { blackPixelTexture, levelSelectBackgroundTexture } from './generatedTextures';
 import { levelIdOf } from './levelIdOf';
 import { MAIN_MENU_READY_MARK } from './mainMenuReadyMark';
-import { menuMusicWaitsForTouch } from './menuMusic';
 import { openDailyData, openSavedData } from './progressSetup';
 import { ROUTE_IDS } from './routeIds';
 import type { HelpOptions, RoutedPopup, RouterScreens } from './RouterScreens';
@@ -68,7 +68,8 @@ export class Application {
     blackPixelTexture();
     levelSelectBackgroundTexture();
     if (__TEST_HOOKS__ && openTestFirstScreen()) return;
-    if (!menuMusicWaitsForTouch()) this._playMusic(ROUTE_IDS.menu);
+    // Where sound needs a first touch the main menu starts its track on the first press.
+    if (!Device.soundNeedsTouch) this._playMusic(ROUTE_IDS.menu);
     const cutout = this._getCutout();
     cutout.signals.out.addOnce(() => {
       performance.mark(MAIN_MENU_READY_MARK);

@@ -3,14 +3,14 @@ import type { SimpleScreen } from '../screens/SimpleScreen';
 import type { TextureName } from '../content/contentRegistry';
 import type { TextSource } from '../text/stringKeys';
 
-/** The game screen as the router drives it: its music switch, with no mode to stop its tracks. */
+/** The game screen as the router drives it: its music switch, called with no mode to stop its tracks. */
 export interface RoutedGameScreen extends SimpleScreen {
-  playMusic(mode?: string): void;
+  playMusic(): void;
 }
 
 /** The scrapbook screen, with its own request for the shop. */
 export interface RoutedScrapbookScreen extends SimpleScreen {
-  readonly signalShopClicked: Signal<unknown[]>;
+  readonly signalShopClicked: Signal<[]>;
 }
 
 /** The popup overlay's two contents. */

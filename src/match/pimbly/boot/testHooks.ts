@@ -5,10 +5,38 @@ import { AssetManager } from '../../zq3/AssetManager';
 import { AudioManager } from '../../zq3/audio/AudioManager';
 import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
+import { Transition } from '../app/transitions/Transition';
+import { contentAccess } from '../content/contentAccess';
+import { DailyBonusOverlay } from '../overlays/DailyBonusOverlay';
+import { HelpOverlay } from '../overlays/HelpOverlay';
+import { PauseOverlay } from '../overlays/PauseOverlay';
+import { PopupOverlay } from '../overlays/PopupOverlay';
+import type { ChallengeRecord } from '../save/ChallengeRecord';
+import { DailyData } from '../save/DailyData';
+import { loadDailyCatalogue } from '../save/DailyCatalogue';
+import { readStringTable } from '../text/stringTable';
+import { Notification } from '../ui/Notification';
 import { persistentStorage } from '../save/ProgressStorage';
 import type { SavedData } from '../save/SavedData';
 import { openSavedData } from '../app/progressSetup';
 import { Preloader } from '../screens/Preloader';
+import { ShopScreen } from '../shop/ShopScreen';
+import { LevelMapScreen } from '../screens/LevelMapScreen';
+import { MAP_Y } from '../screens/LevelMapModel';
+import { LevelSelectScreen } from '../screens/LevelSelectScreen';
+import { MainMenu } from '../screens/MainMenu';
+import { ResultScreen } from '../screens/ResultScreen';
+import {
+  mainMenuState,
+  resultState,
+  startProgress,
+  type MainMenuState,
+  type ResultState,
+} from './menuTestHooks';
+import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
+import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
+import { GameScreen } from '../screens/GameScreen';
+import { gameState, gameTutorialChain, type GameState, type PagePoint } from './gameTestHooks';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -58,6 +86,51 @@ export interface TestKit {
   Container: typeof Container;
   Sprite: typeof Sprite;
   Graphics: typeof Graphics;
+  /** The screens and overlays a test opens, and the plain transition that pushes an overlay. */
+  screens: {
+    ShopScreen: typeof ShopScreen;
+    PopupOverlay: typeof PopupOverlay;
+    LevelMapScreen: typeof LevelMapScreen;
+    LevelSelectScreen: typeof LevelSelectScreen;
+    ResultScreen: typeof ResultScreen;
+    MainMenu: typeof MainMenu;
+    Transition: typeof Transition;
+    PauseOverlay: typeof PauseOverlay;
+    HelpOverlay: typeof HelpOverlay;
+    DailyBonusOverlay: typeof DailyBonusOverlay;
+    ScrapbookScreen: typeof ScrapbookScreen;
+    GameScreen: typeof GameScreen;
+  };
+  /** Overlays: makes the saved progress and today's daily board of these cells into `Common`, as the router does. */
+  startDailyBoard(cells: ChallengeRecord[], collected: boolean): void;
+  /** Makes the save record and the daily board in `Common`, as the router does before any screen. */
+  startProgress(): void;
+  /** Makes and starts the saved progress over the loaded catalogues, as `openSavedData` does. */
+  openSavedData(): SavedData;
+}
+
+/** What a browser test reads of the shop on top. */
+export interface ShopState {
+  coins: number;
+  currentItem: number;
+  /** Each card's state, alpha and left edge in layout units, in catalogue order. */
+  cards: { id: string; state: string; alpha: number; x: number }[];
+  /** Each card's box in page pixels, for real pointer presses. */
+  boxes: { x: number; y: number; width: number; height: number }[];
+  emitters: number;
+}
+
+/** What a browser test reads of the level map on top. */
+export interface LevelMapState {
+  mapX: number;
+  leftEdge: number;
+  rightEdge: number;
+  scrollEnabled: boolean;
+  /** Places on the 1900-wide layout area, as the map's own code counts them. */
+  marker: { x: number; y: number };
+  buttons: { x: number; y: number; locked: boolean; stars: number }[];
+  shownDots: number[];
+  nudged: string | undefined;
 }
 
 /** The page global a browser test reads the game through. */
@@ -69,6 +142,28 @@ export interface PimblyTestHooks {
   openSavedData(): SavedProgressState;
   /** Adds coins and a level's score to the progress `openSavedData` made, and saves. */
   playSavedData(coins: number, level: number, score: number): SavedProgressState;
+  // Shop
+  /** The shop on top of the scene stack; none when another scene is. */
+  shop(): ShopState | undefined;
+  // Level map
+  /** The level map on top; undefined when another scene is. */
+  levelMap(): LevelMapState | undefined;
+  // The result screen and the main menu
+  result(): ResultState | null;
+  mainMenu(): MainMenuState | null;
+  // Scrapbook
+  /** Hands the progress `openSavedData` made to the game, as the router does before any screen. */
+  shareSavedData(): void;
+  scrapbook(): ScrapbookState | undefined;
+  scrapbookPoint(target: ScrapbookTarget): { x: number; y: number } | undefined;
+  // The game screen
+  game(): GameState | null;
+  gameTutorialChain(
+    minimum: number,
+    maximum: number,
+    type: string | null,
+    takeFirst: boolean,
+  ): PagePoint[] | null;
 }
 
 /** The page globals of the test hooks. */
@@ -119,6 +214,59 @@ export function installTestHooks(page: PimblyTestPage): void {
       progress.savedData.setLevelScore(level, score);
       return progressState(progress);
     },
+    shop: () => {
+      const top = Common.sceneManager.top;
+      if (!(top instanceof ShopScreen)) return undefined;
+      const animator = Common.animator as unknown as { _emitters: unknown[] };
+      return {
+        coins: Common.savedData.coins,
+        currentItem: top.currentItem,
+        cards: top.shopItems.map((card) => ({
+          id: card.id,
+          state: card.state,
+          alpha: card.alpha,
+          x: card.x,
+        })),
+        boxes: top.shopItems.map((card) => {
+          const { x, y, width, height } = card.getBounds();
+          return { x, y, width, height };
+        }),
+        emitters: animator._emitters.length,
+      };
+    },
+    levelMap: () => {
+      const map = Common.sceneManager.top;
+      return map instanceof LevelMapScreen ? levelMapState(map) : undefined;
+    },
+    result: resultState,
+    mainMenu: mainMenuState,
+    shareSavedData: () => {
+      if (!progress) throw new Error('openSavedData first');
+      Common.savedData = progress.savedData;
+    },
+    scrapbook: scrapbookState,
+    scrapbookPoint,
+    game: gameState,
+    gameTutorialChain,
+  };
+}
+
+function levelMapState(map: LevelMapScreen): LevelMapState {
+  const [leftEdge, rightEdge] = map.edges;
+  return {
+    mapX: map.mapX,
+    leftEdge,
+    rightEdge,
+    scrollEnabled: map.scrollEnabled,
+    marker: { x: map.mapX + (map.marker?.x ?? NaN), y: MAP_Y + (map.marker?.y ?? NaN) },
+    buttons: map.buttons.map((b) => ({
+      x: map.mapX + b.x,
+      y: MAP_Y + b.y,
+      locked: b.locked,
+      stars: b.litStars,
+    })),
+    shownDots: map.shownDots,
+    nudged: map.nudged,
   };
 }
 
@@ -147,11 +295,56 @@ function progressState({ savedData, log }: OpenProgress): SavedProgressState {
   };
 }
 
+/** The router's part for the overlays' tests: the record and the daily board over a fixture board. */
+function startDailyBoard(cells: ChallengeRecord[], collected: boolean): void {
+  const { savedData } = openProgress();
+  savedData.saveDailyDataTimestamp();
+  savedData.saveDailyDataChallenges(cells);
+  const catalogue = loadDailyCatalogue(contentAccess.json('daily'));
+  savedData.saveDailyDataReward(catalogue.rewards[0]);
+  if (collected) savedData.dailyDataAchieved();
+  savedData.save();
+  const copy = readStringTable(AssetManager.instance) as Record<string, string>;
+  const dailyData = new DailyData<Notification>({
+    savedData,
+    catalogue,
+    copy,
+    createNotification: (text, delay) => new Notification(text, delay),
+  });
+  dailyData.init();
+  Common.savedData = savedData;
+  Common.dailyData = dailyData;
+}
+
 /** Opens the test's own first screen when the page set one; true when it did. */
 export function openTestFirstScreen(page: PimblyTestPage = globalThis as PimblyTestPage): boolean {
   const build = page.pimblyTestFirstScreen;
   if (typeof build !== 'function') return false;
-  const kit = { Common, assets: AssetManager.instance, Scene, Container, Sprite, Graphics };
+  const kit: TestKit = {
+    Common,
+    assets: AssetManager.instance,
+    Scene,
+    Container,
+    Sprite,
+    Graphics,
+    screens: {
+      ShopScreen,
+      PopupOverlay,
+      LevelMapScreen,
+      LevelSelectScreen,
+      ResultScreen,
+      MainMenu,
+      Transition,
+      PauseOverlay,
+      HelpOverlay,
+      DailyBonusOverlay,
+      ScrapbookScreen,
+      GameScreen,
+    },
+    openSavedData: () => (progress = openProgress()).savedData,
+    startProgress,
+    startDailyBoard,
+  };
   Common.sceneManager.add(build(kit));
   return true;
 }

@@ -67,8 +67,10 @@ export const RAINBOW_BAND_PREFIX = 'rainbow_band_';
 export const RAINBOW_BAND_COLOURS = ['red', 'orange', 'yellow', 'green', 'blue', 'purple'] as const;
 /** The daily board's cells: the challenge's icon, and with this suffix its look while not achieved. */
 export const DAILY_ICON_UNACHIEVED_SUFFIX = '_dis';
+/** A cell whose challenge the catalogue no longer has. */
+export const DAILY_ICON_UNKNOWN = 'bonus_icon_unknown';
 /** The icons `daily.json` names for its challenges. */
-const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+export const DAILY_ICONS = series('bonus_icon', [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
 
 /** The shared widgets' pictures in the ui sheet: coin counter, badges, title box, daily pop-up. */
 const WIDGET_UI_FRAMES = [
@@ -83,8 +85,8 @@ const WIDGET_UI_FRAMES = [
 /** The popup overlay's box and its forward button, which the daily overlay shares. */
 const POPUP_UI_FRAMES = ['popup_panel', ...button('but_fwd')] as const;
 
-/** The menus' pictures in the ui sheet: corner and large buttons, panels, the daily board's icons. */
-const MENU_UI_FRAMES = [
+/** The menus' buttons in the ui sheet: the corner buttons and the large ones. */
+const MENU_BUTTON_UI_FRAMES = [
   ...button('but_pause'),
   ...button('but_help'),
   ...button('but_sound_on'),
@@ -99,6 +101,10 @@ const MENU_UI_FRAMES = [
   ...button('but_levelselect'),
   ...button('but_restart'),
   ...button('but_shop'),
+] as const;
+
+/** The pause, help and daily overlays' panels, the page counter's dots, the daily board and its icons. */
+const OVERLAY_UI_FRAMES = [
   'pause_panel',
   'help_panel',
   'popup_help_sliderbox',
@@ -109,10 +115,16 @@ const MENU_UI_FRAMES = [
   'descript_panel',
   ...DAILY_ICONS,
   ...DAILY_ICONS.map((icon) => `${icon}${DAILY_ICON_UNACHIEVED_SUFFIX}` as const),
+  DAILY_ICON_UNKNOWN,
 ] as const;
 
 /** Pictures every screen shares. */
-const UI_FRAMES = [...WIDGET_UI_FRAMES, ...POPUP_UI_FRAMES, ...MENU_UI_FRAMES] as const;
+const UI_FRAMES = [
+  ...WIDGET_UI_FRAMES,
+  ...POPUP_UI_FRAMES,
+  ...MENU_BUTTON_UI_FRAMES,
+  ...OVERLAY_UI_FRAMES,
+] as const;
 
 /** The play field's pictures in the game sheet: its frame and glass, the chain, the tutorial's hand. */
 const FIELD_GAME_FRAMES = [
@@ -174,15 +186,16 @@ const FIELD_PARTICLE_FRAMES = [
   'particle_trail',
 ] as const;
 
-/** The game screen's camera flashes, fever lights and achievement pop-up. */
+/** The game screen's camera flashes and fever lights. */
 const GAME_SCREEN_PARTICLE_FRAMES = [
   'particle_cameraflash_00',
   'particle_cameraflash_01',
   'particle_discolight_00',
   'particle_discolight_01',
-  'particle_achievement_00',
-  'particle_achievement_01',
 ] as const;
+
+/** The daily pop-up's sparkles. */
+const NOTIFICATION_PARTICLE_FRAMES = ['particle_achievement_00', 'particle_achievement_01'] as const;
 
 /** The heads-up display's star burst and fever sparkler. */
 const HUD_PARTICLE_FRAMES = [
@@ -206,6 +219,7 @@ const PARTICLE_FRAMES = [
   ...FIELD_PARTICLE_FRAMES,
   ...GAME_SCREEN_PARTICLE_FRAMES,
   ...HUD_PARTICLE_FRAMES,
+  ...NOTIFICATION_PARTICLE_FRAMES,
   ...MENU_PARTICLE_FRAMES,
   ...OVERLAY_PARTICLE_FRAMES,
 ] as const;
@@ -226,15 +240,26 @@ const GAME_END_POPUP_FRAMES = [
   'but_shop_pressed_big',
 ] as const;
 
+/** The pictures of the shop's purchase emitter, in the order it is given them. */
+export const PURCHASE_PARTICLE_FRAMES = [
+  'particle_purchase_00',
+  'particle_purchase_01',
+  'particle_purchase_02',
+  'particle_purchase_03',
+] as const;
+
 const SHOP_FRAMES = [
   'shop_box_unlocked',
   'shop_box_locked',
   'shop_box_bought',
   'price_box',
   'new_tag',
+  // The purchase's sparkles, circling a bought card.
+  ...PURCHASE_PARTICLE_FRAMES,
 ] as const;
 
 const SCRAPBOOK_FRAMES = [
+  'scrapbook_book',
   'bg_texture_tile',
   'page_turn',
   'menu_bg',
@@ -272,9 +297,9 @@ const MAP_BG_FRAMES = [
   'map_upper_dots',
 ] as const;
 
-/** The level map's path, level buttons and marker. */
+/** The level map's path pieces and dot, level buttons with their stars, and the player's marker. */
 const LEVELMAP_FRAMES = [
-  ...series('levelpath_', [1, 2, 3, 4]),
+  ...series('levelpath_', [1, 2, 3, 4, 5]),
   'levelpath_dot',
   'level_icon_blue',
   'level_icon_orange',
@@ -285,8 +310,6 @@ const LEVELMAP_FRAMES = [
   'levelstar_dis3',
   'levelstar_act',
   'levelstar_active',
-  'level_scorebox_star',
-  'level_pulse',
 ] as const;
 
 /** The level-select background's tile and its ten decorations, in the router's order. */
@@ -331,23 +354,20 @@ const SHOP_PHOTO_FRAMES = [
 /** Every atlas, in no particular order (the loading stages give the order). */
 export const ATLASES = [
   atlas('splash_sheet', 'splash', ['preloader_wheel']),
-  atlas('game_sheet', 'game', GAME_FRAMES, { 'game screen': GAME_SCREEN_FRAMES }),
-  atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES, 'menus'),
-  atlas('particles_sheet', 'particles', PARTICLE_FRAMES, {
-    'game screen': GAME_SCREEN_PARTICLE_FRAMES,
-    menus: MENU_PARTICLE_FRAMES,
-  }),
-  atlas('ui_sheet', 'ui', UI_FRAMES, { menus: MENU_UI_FRAMES }),
-  atlas('shop_sheet', 'shop', SHOP_FRAMES, 'shop'),
-  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES, 'scrapbook'),
-  atlas('help_sheet', 'help', HELP_FRAMES, 'overlays'),
-  atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES, 'menus'),
-  atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES, 'menus'),
-  atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES, 'menus'),
+  atlas('game_sheet', 'game', GAME_FRAMES),
+  atlas('game_end_popup_sheet', 'game_end_popup', GAME_END_POPUP_FRAMES),
+  atlas('particles_sheet', 'particles', PARTICLE_FRAMES),
+  atlas('ui_sheet', 'ui', UI_FRAMES),
+  atlas('shop_sheet', 'shop', SHOP_FRAMES),
+  atlas('scrapbook_sheet', 'scrapbook', SCRAPBOOK_FRAMES),
+  atlas('help_sheet', 'help', HELP_FRAMES),
+  atlas('map_bg_sheet', 'map_bg', MAP_BG_FRAMES),
+  atlas('levelmap_sheet', 'levelmap', LEVELMAP_FRAMES),
+  atlas('level_select_sheet', 'level_select', LEVEL_SELECT_FRAMES),
   atlas('icons', 'icons', ICON_FRAMES),
-  atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES, 'menus'),
-  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES, 'overlays'),
-  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES, 'scrapbook'),
+  atlas('mainmenu', 'mainmenu', MAINMENU_FRAMES),
+  atlas('help_scrapbook', 'help_scrapbook', HELP_SCRAPBOOK_FRAMES),
+  atlas('shop_photos_sheet', 'shop_photos', SHOP_PHOTO_FRAMES),
 ] as const;
 
 export type AtlasName = (typeof ATLASES)[number]['name'];

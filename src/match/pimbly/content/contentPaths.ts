@@ -14,7 +14,10 @@ export const SCALES: readonly Scale[] = [HD, SD];
 /** Ends the base name of every low-resolution file; the renderer reads the resolution back from it. */
 export const SD_SUFFIX = '_0.5x';
 export const SHEET_EXTENSION = '.json';
-/** The first serves the full-screen backgrounds, the second pictures that need transparency. */
+/**
+ * The first serves full-screen backgrounds of painted light that a JPEG holds in fewer bytes; the
+ * second everything else, flat-coloured backgrounds too.
+ */
 export const IMAGE_EXTENSIONS = ['.jpg', '.png'] as const;
 export type ImageExtension = (typeof IMAGE_EXTENSIONS)[number];
 /** Per-language pictures, not scaled. */

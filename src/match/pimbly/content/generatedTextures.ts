@@ -23,6 +23,8 @@ export const GENERATED_TEXTURES = {
   /** A scrapbook page's soft edges. */
   scrapbookBottomFade: 'scrapbook_bottom_fade',
   scrapbookLeftFade: 'scrapbook_left_fade',
+  /** The card a sticker shows while its picture is not loaded. */
+  blankSticker: 'sticker_blank',
 } as const;
 
 export type GeneratedTextureName = (typeof GENERATED_TEXTURES)[keyof typeof GENERATED_TEXTURES];

@@ -5,24 +5,13 @@ const [BACKGROUND, PICTURE] = IMAGE_EXTENSIONS;
 
 /** Single pictures, each loaded whole under its name (`getTexture` finds them by it). */
 export const IMAGES = [
-  { name: 'preloader_bg', kind: 'image', location: { scaled: 'preloader_bg', ext: BACKGROUND } },
-  {
-    name: 'game_bg',
-    kind: 'image',
-    location: { scaled: 'game_bg', ext: BACKGROUND },
-    pending: 'game screen',
-  },
-  {
-    name: 'game_bg_fever',
-    kind: 'image',
-    location: { scaled: 'game_bg_fever', ext: BACKGROUND },
-    pending: 'game screen',
-  },
+  { name: 'preloader_bg', kind: 'image', location: { scaled: 'preloader_bg', ext: PICTURE } },
+  { name: 'game_bg', kind: 'image', location: { scaled: 'game_bg', ext: BACKGROUND } },
+  { name: 'game_bg_fever', kind: 'image', location: { scaled: 'game_bg_fever', ext: BACKGROUND } },
   {
     name: 'scrapbook_bg',
     kind: 'image',
     location: { scaled: 'scrapbook_bg', ext: PICTURE },
-    pending: 'scrapbook',
   },
   { name: 'cutout', kind: 'image', location: { scaled: 'cutout', ext: PICTURE } },
   {

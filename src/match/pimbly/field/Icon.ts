@@ -163,9 +163,7 @@ export class Icon implements ChainPiece, IconTraits {
     if (!body) return;
     const lastX = this.x;
     const lastY = this.y;
-    this.x = body.x;
-    this.y = body.y;
-    this.rotation = body.angle;
+    body.copyPlaceTo(this);
     this.speedX = Math.abs(this.x - lastX);
     this.speedY = Math.abs(this.y - lastY);
     this.speed = Math.sqrt(this.speedX * this.speedX + this.speedY * this.speedY);

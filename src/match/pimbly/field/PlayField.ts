@@ -150,8 +150,9 @@ export class PlayField {
     return this._physicsWorld;
   }
 
-  /** Makes the physics world with its walls. */
+  /** Makes the physics world with its walls; a field that has one keeps it. */
   init(): void {
+    if (this._physicsWorld) return;
     this._physicsWorld = new PhysicsWorld(this._gravity);
     this._physicsWorld.addWalls(this._fieldBounds.width, this._fieldBounds.height);
   }

@@ -22,6 +22,7 @@ import {
   multiplierDigit,
   SCORE_BAR,
   scoreBarFillHeight,
+  SHUFFLE_REST_SECONDS,
   type MultiplierDigit,
 } from './hudGauges';
 import {
@@ -47,6 +48,7 @@ import {
   UPPER_PANEL,
 } from './hudLayout';
 import { HudTextures } from './HudTextures';
+import type { LevelHud } from './LevelHud';
 import { ScoreTargets } from './ScoreTargets';
 
 const USER = 'Hud';
@@ -73,15 +75,13 @@ const ICE_BURST_TEXTURES = [
 const ICE_BURST_CONFIG: ParticleConfigName = 'dust';
 /** Stars lit by one score change light one after the other, this far apart. */
 const STAR_STAGGER_SECONDS = 0.3;
-/** A shuffle press holds the button for this long. */
-const SHUFFLE_REST_SECONDS = 1;
 
 /**
  * The heads-up display of a level: level, coins, moves and score with the score bar and its medal
  * stars above, the fever bar and the shuffle button below. It shows what the game screen tells it,
  * and counts fever mode's time down itself.
  */
-export class Hud extends Container {
+export class Hud extends Container implements LevelHud {
   /** The fever time ran out. */
   readonly signalFeverModeEnd = new Signal();
   /** The shuffle button was pressed. */

@@ -8,6 +8,9 @@ const SCORE_BAR_INSET = 5;
 /** The fever bar's fill in the lower panel: it grows to the right. */
 export const FEVER_BAR = { x: 167, y: 84, width: 360, height: 20, colour: 0xfce405 } as const;
 
+/** A shuffle press holds the button for this many seconds of game time. */
+export const SHUFFLE_REST_SECONDS = 1;
+
 /** From this many moves left the counter pulses, for the rest of the level. */
 export const MOVES_PULSE_FROM = 3;
 

@@ -36,6 +36,12 @@ export class SmoothCurve {
     return this._at[this._at.length - 1];
   }
 
+  /** The progress at which the curve passes its point of that index. */
+  progressAt(index: number): number {
+    const last = this._at.length - 1;
+    return last === 0 ? 0 : this._at[Math.max(0, Math.min(last, index))] / this._at[last];
+  }
+
   /** The point at `progress` (0 the first point, 1 the last) into `out`. */
   at(progress: number, out: FieldPoint): FieldPoint {
     const at = this._at;

@@ -7,6 +7,8 @@ import { MuteButton } from '../../zq3/display/MuteButton';
 import type { Timer } from '../../zq3/utils/Timer';
 import { Common } from '../app/Common';
 import { Scene, type SceneCallback } from '../app/Scene';
+import type { TextureName } from '../content/contentRegistry';
+import { textureOrBlank } from '../content/textureOrBlank';
 import { SoundSFX } from '../fx/SoundSFX';
 
 /** Ids of the corner buttons; the router compares the GUI ids. */
@@ -15,6 +17,9 @@ export const HELP_BUTTON_ID = 'help';
 export const MUTE_BUTTON_ID = 'mute';
 /** The back and the home button share it: both ask for the previous screen. */
 export const BACK_BUTTON_ID = 'back';
+
+const USER = 'SimpleScreen';
+type CornerBase = 'but_pause' | 'but_help' | 'but_back' | 'but_home';
 
 /** Height of the corner buttons' centres. */
 const CORNER_Y = 60;
@@ -118,7 +123,7 @@ export class SimpleScreen extends Scene {
   /** The sound toggle; it switches the audio manager's mute itself and raises no signal. */
   initMuteButton(): void {
     this._muteButton = undefined;
-    const t = (name: string) => this._assetManager.getTexture(name);
+    const t = (name: TextureName) => textureOrBlank(name, USER);
     const button = new MuteButton(
       t('but_sound_on_def'),
       t('but_sound_off_def'),
@@ -198,8 +203,8 @@ export class SimpleScreen extends Scene {
     return timer;
   }
 
-  private _cornerButton(base: string, id: string): Button {
-    const t = (state: string) => this._assetManager.getTexture(`${base}_${state}`);
+  private _cornerButton(base: CornerBase, id: string): Button {
+    const t = (state: 'def' | 'over' | 'pressed') => textureOrBlank(`${base}_${state}`, USER);
     const button = new Button(t('def'), t('over'), t('pressed'));
     button.id = id;
     button.y = CORNER_Y;

@@ -1,20 +1,22 @@
 import type { AnimationState } from '../../skeleton/AnimationState';
 import type { SkeletonData } from '../../skeleton/SkeletonData';
 import {
+  FINISH,
+  MEDAL_POSES,
+  OTHER_RESULT_POSE,
+  POWERUP_PREFIX,
+  TRICKS,
+} from '../../../../art/characters/skaterClipNames';
+import {
   ENTRANCE,
   FAILS,
   FEVER_FAIL,
   FEVER_START,
-  FINISH,
   IDLE_AFTER_POSE,
   IDLE_LOOP,
   MIX_SECONDS,
   MIXED_ANIMATIONS,
-  POWERUP_PREFIX,
-  MEDAL_POSES,
-  OTHER_RESULT_POSE,
   READY_LOOP,
-  TRICKS,
 } from './skaterAnimations';
 
 const TRACK = 0;

@@ -3,6 +3,7 @@ import type { SkeletonAsset } from '../../skeleton/SkeletonAsset';
 import { Common } from '../app/Common';
 import type { SkeletonKey } from '../content/skeletons';
 import { AnimationGroup } from '../fx/AnimationGroup';
+import type { LevelSkaters } from '../game/LevelSkaters';
 import { LEAD_POWER, poseForPower } from './powerupPose';
 import { Skater } from './Skater';
 import { SkaterLineup } from './SkaterLineup';
@@ -25,7 +26,7 @@ const LEAVE_DELAY = 1.5;
  * update, the friend comes for the power pair, does the next trick with her and leaves.
  * `dispose` ends every skater's tweens, timers and particles and the holder's own.
  */
-export class SkaterHolder extends Container {
+export class SkaterHolder extends Container implements LevelSkaters {
   private readonly _skaters = new SkaterLineup<Skater>();
   private _skeletonData: ReadonlyMap<string, SkeletonAsset> | undefined;
   private readonly _effects = new AnimationGroup();

@@ -1,6 +1,6 @@
 import type { SkeletonKey } from '../content/skeletons';
 import type { PowerName } from '../levels/IconType';
-import { PAIR_POSE } from './skaterAnimations';
+import { PAIR_POSE } from '../../../../art/characters/skaterClipNames';
 
 /** The lead character's power: her skeleton is kept under the same name. */
 export const LEAD_POWER = 'mirel' satisfies PowerName & SkeletonKey;

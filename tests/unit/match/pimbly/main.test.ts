@@ -164,7 +164,7 @@ describe('Main loading', () => {
     started();
     await vi.waitFor(() => expect(heldSkeletons).toHaveLength(1));
     const firstSkeleton = requests.indexOf(skeletonRequests()[0]!);
-    const stage1 = requests.filter((url) => /preloader_bg|splash|strings_en|config/.test(url));
+    const stage1 = requests.filter((url) => /preloader_bg|images\/hd\/splash|strings_en|config/.test(url));
     expect(stage1.length).toBeGreaterThan(0);
     expect(requests.slice(0, stage1.length)).toEqual(stage1);
     expect(requests.slice(stage1.length, firstSkeleton).every((url) => url.startsWith('assets/'))).toBe(true);

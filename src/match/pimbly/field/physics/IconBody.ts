@@ -1,4 +1,5 @@
 import { Body, Box, Circle } from 'p2-es';
+import { RestingBody } from './RestingBody';
 
 // Below this speed (pixels per second) for a second, a body falls asleep until something wakes it.
 const SLEEP_SPEED = 50;
@@ -13,7 +14,12 @@ export class IconBody {
 
   /** @param square a square of side 2 × radius instead of a circle */
   constructor(mass: number, radius: number, square: boolean) {
-    this.engineBody = new Body({ type: Body.DYNAMIC, mass, allowSleep: true, sleepSpeedLimit: SLEEP_SPEED });
+    this.engineBody = new RestingBody({
+      type: Body.DYNAMIC,
+      mass,
+      allowSleep: true,
+      sleepSpeedLimit: SLEEP_SPEED,
+    });
     this.engineBody.addShape(
       square ? new Box({ width: 2 * radius, height: 2 * radius }) : new Circle({ radius }),
       [0, 0],
@@ -34,6 +40,14 @@ export class IconBody {
     return this.engineBody.angle;
   }
 
+  /** Writes the position and the angle into `out`: numbers handed back one by one are boxed each frame. */
+  copyPlaceTo(out: { x: number; y: number; rotation: number }): void {
+    const position = this.engineBody.position;
+    out.x = position[0];
+    out.y = position[1];
+    out.rotation = this.engineBody.angle;
+  }
+
   get mass(): number {
     return this.engineBody.mass;
   }
@@ -45,6 +59,8 @@ export class IconBody {
   setPosition(x: number, y: number): void {
     this.engineBody.position[0] = x;
     this.engineBody.position[1] = y;
+    // A sleeping body keeps its bounding box until something moves it.
+    this.engineBody.aabbNeedsUpdate = true;
   }
 
   /** Adds a force for the next step, applied at a point given in field coordinates. */

@@ -61,9 +61,21 @@ export class PhysicsWorld {
     this._world.removeBody(body.engineBody);
   }
 
-  /** Advances the world by one step of that many seconds. */
+  /**
+   * Advances the world by one step of that many seconds. While every body sleeps a step would change
+   * nothing, so none is taken: a field at rest costs no physics.
+   */
   step(seconds: number): void {
-    this._world.step(seconds);
+    if (this._anyAwake()) this._world.step(seconds);
+  }
+
+  private _anyAwake(): boolean {
+    const bodies = this._world.bodies;
+    for (let i = 0; i < bodies.length; i++) {
+      const body = bodies[i];
+      if (body.type !== Body.STATIC && body.sleepState !== Body.SLEEPING) return true;
+    }
+    return false;
   }
 
   /** Takes every body out. */

@@ -31,6 +31,9 @@ export class IconView extends Container {
   private readonly _image = new Sprite();
   private readonly _fallback = new Graphics();
   private _shownTexture: string | null = null;
+  private _shownX = NaN;
+  private _shownY = NaN;
+  private _shownRotation = NaN;
   private _ice: Sprite | Graphics | null = null;
   private _shownLayers = 0;
   private _highlight: Sprite | Graphics | null = null;
@@ -63,8 +66,14 @@ export class IconView extends Container {
   /** Once per frame, after the icon's own update. */
   update(): void {
     const icon = this.icon;
-    this.position.set(icon.x, icon.y);
-    this.rotation = icon.rotation;
+    // Compared here, so a resting icon hands no numbers to the renderer's setters (each would be boxed).
+    if (icon.x !== this._shownX || icon.y !== this._shownY || icon.rotation !== this._shownRotation) {
+      this._shownX = icon.x;
+      this._shownY = icon.y;
+      this._shownRotation = icon.rotation;
+      this.position.set(icon.x, icon.y);
+      this.rotation = icon.rotation;
+    }
     // The chain's pulse owns the scale while it runs.
     if (!this._pulse) this.scale.set(icon.scale);
     if (icon.textureName !== this._shownTexture) this._showTexture();

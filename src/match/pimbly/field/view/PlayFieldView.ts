@@ -53,6 +53,7 @@ export class PlayFieldView extends Container implements FieldPresenter {
   private readonly _views = new Map<Icon, IconView>();
   private readonly _touch = new Point();
   private _pointerId: number | null = null;
+  private _lineDrawn = false;
 
   constructor(field: PlayField, physicsDebug = Utils.getURLParameter(PHYSICS_DEBUG_PARAMETER) === 'true') {
     super();
@@ -90,6 +91,11 @@ export class PlayFieldView extends Container implements FieldPresenter {
   /** Once per frame: the field, then the pictures following it and the chain line. */
   update(): void {
     this.field.update();
+    this.draw();
+  }
+
+  /** The pictures following the field and the chain line, for an owner that updates the field itself. */
+  draw(): void {
     this._physicsRenderer?.update();
     const views = this._iconLayer.children;
     for (let i = 0; i < views.length; i++) (views[i] as IconView).update();
@@ -150,9 +156,13 @@ export class PlayFieldView extends Container implements FieldPresenter {
 
   private _drawChain(): void {
     const line = this._lineDrawLayer;
-    line.clear();
     const chain = this.field.chain;
-    if (!this.field.chainedByUser || chain.length === 0) return;
+    const shown = this.field.chainedByUser && chain.length > 0;
+    // Clearing a drawing makes the renderer rebuild the whole scene's draw list, so an empty line stays as it is.
+    if (!shown && !this._lineDrawn) return;
+    line.clear();
+    this._lineDrawn = shown;
+    if (!shown) return;
     line.moveTo(chain[0].x, chain[0].y);
     for (let i = 1; i < chain.length; i++) line.lineTo(chain[i].x, chain[i].y);
     line.stroke(LINE_STYLE);

@@ -27,11 +27,22 @@ export class RainbowPowerup extends Container {
   private _standIn: Graphics | null = null;
   private readonly _last: FieldPoint[] = [];
   private _fade: Timer | null = null;
+  /** Whether `init` starts the sweep and `dispose` ends it, or the sweep's own owner does. */
+  private readonly _ownsSweep: boolean;
 
-  /** @param centrePoint where the sweep passes, in field coordinates */
-  constructor(centrePoint: Readonly<FieldPoint>, fieldWidth: number, fieldHeight: number) {
+  /**
+   * @param centrePoint where the sweep passes, in field coordinates
+   * @param sweep a sweep someone else starts and ends, to be drawn; a new one of this view's own when absent
+   */
+  constructor(
+    centrePoint: Readonly<FieldPoint>,
+    fieldWidth: number,
+    fieldHeight: number,
+    sweep?: RainbowSweep,
+  ) {
     super();
-    this.sweep = new RainbowSweep(centrePoint, fieldWidth, fieldHeight);
+    this._ownsSweep = !sweep;
+    this.sweep = sweep ?? new RainbowSweep(centrePoint, fieldWidth, fieldHeight);
   }
 
   get signalSetChainPoint() {
@@ -42,7 +53,7 @@ export class RainbowPowerup extends Container {
     return this.sweep.signalEnd;
   }
 
-  /** Builds the bands and starts the sweep. */
+  /** Builds the bands and starts the sweep, when it is the view's own. */
   init(): void {
     const start = this.sweep.ends.start;
     try {
@@ -59,12 +70,13 @@ export class RainbowPowerup extends Container {
     for (let i = 0; i < RAINBOW_BANDS; i++) this._last.push({ ...start });
     this.sweep.signalMoved.add(this._follow, this);
     this.sweep.signalEnd.addOnce(() => this._endBands(FADE_SECONDS));
-    this.sweep.init();
+    if (this._ownsSweep) this.sweep.init();
   }
 
-  /** Stops the sweep and its bands and leaves the display. */
+  /** Stops its own sweep and the bands and leaves the display. */
   dispose(): void {
-    this.sweep.dispose();
+    if (this._ownsSweep) this.sweep.dispose();
+    else this.sweep.signalMoved.remove(this._follow, this);
     if (this._fade) {
       Common.animator.remove(this._fade);
       this._fade.dispose();

@@ -16,10 +16,13 @@ export class TutorialFingerView extends Container {
   /** The stand-in's height, so its anchor moves it as the picture's would. */
   private readonly _height: number;
 
-  /** @param matchingRadius the level's extra distance at which icons still touch */
-  constructor(matchingRadius: number) {
+  /**
+   * @param matchingRadius the level's extra distance at which icons still touch
+   * @param finger the finger to draw, when its owner made it already
+   */
+  constructor(matchingRadius: number, finger = new TutorialFinger(matchingRadius)) {
     super();
-    this.finger = new TutorialFinger(matchingRadius);
+    this.finger = finger;
     const texture = fieldTexture('tutorial_hand');
     if (texture) {
       const sprite = new Sprite(texture);

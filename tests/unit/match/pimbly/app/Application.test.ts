@@ -125,7 +125,7 @@ beforeEach(() => {
   played = [];
   vi.spyOn(SoundSFX, 'play').mockImplementation((name) => void played.push(name));
   save.mockClear();
-  Device.isIOS = false;
+  Device.soundNeedsTouch = false;
   vi.spyOn(Application.prototype, '_getCutout').mockImplementation(() => new Transition() as never);
   router = new Application(screens as never, 'assets/audio/');
   router.init();
@@ -143,13 +143,13 @@ describe('Application start', () => {
     expect(LATER_SOUNDS).not.toContain(MUSIC_MENU);
   });
 
-  it('opens the main menu with the menu track, which waits for the first touch on iOS', () => {
+  it('opens the main menu with the menu track, which waits for the first touch where sound needs one', () => {
     expect([stack(), Common.currentScreen, played]).toEqual([
       ['mainMenu'],
       SCREEN_NAMES.mainMenu,
       [MUSIC_MENU],
     ]);
-    Device.isIOS = true;
+    Device.soundNeedsTouch = true;
     played = [];
     new Application(screens as never, '').init();
     expect(played).toEqual([]);

@@ -43,7 +43,7 @@ describe('loading stages', () => {
   it('stage 1 loads the splash atlas, the preloader background, the strings and the config', () => {
     expect(preloaderStage('pl', SD)).toEqual([
       { name: 'splash_sheet', url: 'images/sd/splash_0.5x.json' },
-      { name: 'preloader_bg', url: 'images/sd/preloader_bg_0.5x.jpg' },
+      { name: 'preloader_bg', url: 'images/sd/preloader_bg_0.5x.png' },
       { name: 'copy', url: 'data/strings_pl.json' },
       { name: 'config', url: 'data/config.json' },
     ]);

@@ -67,7 +67,7 @@ beforeEach(() => {
   forgetInstance(AssetManager);
   AssetManager.instance.resources.set(PRELOADER_BACKGROUND, {
     name: PRELOADER_BACKGROUND,
-    url: 'preloader_bg.jpg',
+    url: 'preloader_bg.png',
     data: backgroundTexture,
     texture: backgroundTexture,
   });

@@ -180,6 +180,28 @@ describe('SimpleScreen corner buttons', () => {
   });
 });
 
+describe('SimpleScreen without its corner pictures', () => {
+  it('makes the buttons blank and says which picture is missing, rather than failing the screen', () => {
+    for (const name of cached) Cache.remove(name);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const s = new TestScreen();
+      s.init();
+      expect(() => {
+        s.initHelpButton();
+        s.initMuteButton();
+      }).not.toThrow();
+      expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+        expect.stringContaining('but_help_def'),
+      );
+      s.dispose();
+    } finally {
+      log.mockRestore();
+      cached = cacheCornerTextures();
+    }
+  });
+});
+
 describe('SimpleScreen dispose', () => {
   it('drops the listeners of its signals', () => {
     const s = screen();

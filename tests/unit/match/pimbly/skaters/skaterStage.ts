@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { Common } from '../../../../../src/match/pimbly/app/Common';
 import { SoundSFX } from '../../../../../src/match/pimbly/fx/SoundSFX';
 import type { SkeletonAsset } from '../../../../../src/match/skeleton/SkeletonAsset';
+import type { SkeletonKey } from '../../../../../src/match/pimbly/content/skeletons';
 import { Animator } from '../../../../../src/match/zq3/Animator';
 import { AssetManager } from '../../../../../src/match/zq3/AssetManager';
 import { Emitter as ParticleEmitter } from '../../../../../src/match/zq3/display/particles/Emitter';
@@ -30,7 +31,7 @@ const frameTextures = new Map(
 );
 
 /** A character as the loader gives it, with one blank picture per attachment. */
-export function skeletonAsset(key: 'mirel' | 'juna'): SkeletonAsset {
+export function skeletonAsset(key: SkeletonKey): SkeletonAsset {
   const data = builtSkeleton(key);
   return { data, textures: data.attachments.map(() => Texture.WHITE) };
 }

@@ -1,0 +1,182 @@
+// Pimbly's game screen playing a level in Chromium with the CPU slowed 4 times: the real page with the
+// test build of the game script opens level 6 (every random draw seeded), and a script plays its longest
+// chain every 60 frames, so icons leave, floats rise, coins fly, messages pop and the field refills:
+//  - script time per frame (each requestAnimationFrame callback: the game's update and render),
+//    95th percentile over the scripted turns;
+//  - long tasks over 50 ms while they run (the browser's own long-task entries).
+// Each the median of several page loads. Builds the fixture pages itself; `npm run bench` builds the bundle.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { aimLine } from './aimLine';
+import { median } from './median';
+import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
+import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
+
+const RUNS = 3;
+const TURNS = 5;
+const FRAMES_PER_TURN = 60;
+const LEVEL = 6;
+const SEED = 5;
+const ORIGIN = 'http://pimbly.bench';
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, 'dist');
+const fixtures = resolve(root, 'build/fixtures');
+
+/**
+ * Before the page's scripts: seeded random draws, the level as the test's first screen, frame timing
+ * while `benchRecord` is set and the long tasks. Text: the page lacks our compiler's helpers.
+ */
+const PAGE_SET_UP = `
+  var a = ${SEED} >>> 0;
+  Math.random = function () {
+    a = (a + 0x6d2b79f5) >>> 0;
+    var t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  window.pimblyTestFirstScreen = function (kit) {
+    kit.startProgress();
+    window.gameScreen = new kit.screens.GameScreen(${LEVEL});
+    return window.gameScreen;
+  };
+  window.benchSteps = [];
+  window.benchLongTasks = [];
+  window.benchRecord = false;
+  new PerformanceObserver(function (list) {
+    if (!window.benchRecord) return;
+    list.getEntries().forEach(function (entry) { window.benchLongTasks.push(entry.duration); });
+  }).observe({ type: 'longtask', buffered: false });
+  var raf = window.requestAnimationFrame.bind(window);
+  window.benchFrame = raf;
+  window.requestAnimationFrame = function (callback) {
+    return raf(function (time) {
+      if (!window.benchRecord) return callback(time);
+      var start = performance.now();
+      try { return callback(time); } finally { window.benchSteps.push(performance.now() - start); }
+    });
+  };
+`;
+
+type Point = { x: number; y: number };
+type BenchWindow = {
+  pimblyTest?: { game(): { icons: number; submitting: boolean; levelEnded: boolean } | null };
+  main: { update(): void };
+  gameScreen: {
+    session: {
+      playField: {
+        getIconsForTutorial(a: number, b: number, t: null, f: boolean): Point[] | null;
+        onTouchStart(p: Point): void;
+        onTouchMove(p: Point): void;
+        onTouchEnd(p: Point): void;
+      };
+    };
+  };
+  benchSteps: number[];
+  benchLongTasks: number[];
+  benchRecord: boolean;
+  benchFrame: (cb: () => void) => number;
+};
+
+/** Waits for drawn frames. */
+const frames = (page: Page, count: number): Promise<unknown> =>
+  page.evaluate(`new Promise(function (done) {
+    var next = function (left) { if (left === 0) done(); else window.benchFrame(function () { next(left - 1); }); };
+    next(${count});
+  })`);
+
+/** The longest chain the tutorial's search finds, drawn through the field's touch handlers. */
+const playLongestChain = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const field = (window as unknown as BenchWindow).gameScreen.session.playField;
+    const group = field.getIconsForTutorial(3, 40, null, false);
+    if (!group) return false;
+    field.onTouchStart({ x: group[0]!.x, y: group[0]!.y });
+    for (const icon of group.slice(1)) field.onTouchMove({ x: icon.x, y: icon.y });
+    field.onTouchEnd({ x: group[group.length - 1]!.x, y: group[group.length - 1]!.y });
+    return true;
+  });
+
+execFileSync('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'error'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const executablePath = findChromium();
+if (!executablePath) throw new Error(CHROMIUM_HELP);
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+});
+try {
+  const p95: number[] = [];
+  const med: number[] = [];
+  const longTasks: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
+    await page.route(`${ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      // The game script of the test build, with its first-screen hook, in place of the shipped one.
+      const file =
+        path === '/pimbly/bundle.js'
+          ? resolve(fixtures, 'pimbly-test/bundle.js')
+          : path.startsWith('/fixtures/')
+            ? resolve(fixtures, `.${path.slice('/fixtures'.length)}`)
+            : resolve(dist, `.${path}`);
+      try {
+        return route.fulfill({
+          body: readFileSync(file),
+          contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+        });
+      } catch {
+        return route.fulfill({ status: 404, body: '' });
+      }
+    });
+    await page.addInitScript(PAGE_SET_UP);
+    await page.goto(`${ORIGIN}/pimbly/index.html?bundle=1&tin=no`);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).pimblyTest?.game() != null, null, {
+      timeout: 120_000,
+    });
+    // The opening fill, settled, without waiting for slow frames.
+    await page.evaluate(() => {
+      for (let u = 0; u < 300; u++) (window as unknown as BenchWindow).main.update();
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await frames(page, 30);
+    await page.evaluate(() => ((window as unknown as BenchWindow).benchRecord = true));
+    for (let turn = 0; turn < TURNS; turn++) {
+      await playLongestChain(page);
+      await frames(page, FRAMES_PER_TURN);
+    }
+    const { steps, tasks } = await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      w.benchRecord = false;
+      return { steps: w.benchSteps, tasks: w.benchLongTasks };
+    });
+    const sorted = [...steps].sort((x, y) => x - y);
+    p95.push(sorted[Math.floor(sorted.length * 0.95)]!);
+    med.push(median(steps));
+    longTasks.push(tasks.length);
+    await page.close();
+  }
+  const note = `median of ${RUNS} runs of ${TURNS} chains, ${FRAMES_PER_TURN} frames apart`;
+  console.log(
+    aimLine(
+      `Pimbly game screen, level ${LEVEL} played, script time per frame with the CPU slowed 4x, 95th percentile`,
+      median(p95),
+      { atMost: 4, unit: 'ms' },
+      `median frame ${median(med).toFixed(2)} ms; all runs ${p95.map((v) => v.toFixed(2)).join(', ')} ms; ${note}`,
+    ),
+  );
+  console.log(
+    aimLine(
+      'Pimbly game screen, long tasks over 50 ms while the level is played',
+      median(longTasks),
+      { atMost: 0, unit: 'tasks', digits: 0 },
+      `all runs ${longTasks.join(', ')}; ${note}`,
+    ),
+  );
+} finally {
+  await browser.close();
+}
