@@ -1,26 +1,26 @@
 // Pimbly's loading in Chromium, each figure the median of several cold page loads of dist/ (text
 // files gzipped) with the splash at its default time, on a 10 Mbit/s line with 40 ms latency and the
 // CPU slowed 4 times:
-//  - bytes transferred and requests sent from navigation to the end of loading;
-//  - how long after the splash has faded loading ends.
-// "End of loading": the preloader calls the host's end-of-preload hook, which the bench defines as a
-// host app would. Requests count every address the page asked for (not its own blob: and data: ones).
+//  - bytes transferred and requests sent from navigation until the main menu takes input;
+//  - how long after the splash has faded the main menu takes input.
+// "Takes input": the cutout into the first main menu has uncovered it (the router's performance mark).
+// Requests count every address the page asked for (not its own blob: and data: ones).
 import { loadavg } from 'node:os';
 import { chromium, type Browser } from '@playwright/test';
 import { aimLine } from './aimLine';
+import { MAIN_MENU_READY_MARK } from '../src/match/pimbly/app/mainMenuReadyMark';
 import { median } from './median';
 import { CONDITIONS, markTimes, serveDist, slowPage, SPLASH_FADED_MARK } from './slowPageLoad';
 import { findChromium, CHROMIUM_HELP } from '../tools/lib/findChromium';
 
 const LOADS = 5;
 const PAGE = 'pimbly/index.html?bundle=1';
-const ENDED_MARK = 'bench:loading-ended';
-/** The host's end-of-preload hook: marks the time and tells the bench. Given as text. */
-const HOST_HOOK = `
-  window.vexaPreloadEnded = function () {
-    performance.mark('${ENDED_MARK}');
-    window.benchLoadingEnded();
-  };
+const ENDED_MARK = MAIN_MENU_READY_MARK;
+/** Tells the bench when the router sets its mark. Given as text. */
+const MARK_WATCH = `
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('${ENDED_MARK}').length > 0) window.benchLoadingEnded();
+  }).observe({ entryTypes: ['mark'] });
 `;
 
 interface Load {
@@ -45,11 +45,11 @@ async function loadOnce(browser: Browser, origin: string): Promise<Load> {
       done();
     }),
   );
-  await page.addInitScript(HOST_HOOK);
+  await page.addInitScript(MARK_WATCH);
   await page.goto(`${origin}/${PAGE}`);
   await Promise.race([
     ended,
-    new Promise((_done, fail) => setTimeout(() => fail(new Error('loading did not end in 60 s')), 60_000)),
+    new Promise((_done, fail) => setTimeout(() => fail(new Error('the main menu took no input in 60 s')), 60_000)),
   ]);
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SPLASH_FADED_MARK, {
     timeout: 30_000,
@@ -74,16 +74,16 @@ try {
     .join(' ')}`;
   console.log(
     aimLine(
-      `pimbly: loading ends after the splash has faded (${CONDITIONS})`,
+      `pimbly: the main menu takes input after the splash has faded (${CONDITIONS})`,
       Math.max(0, median(loads.map((load) => load.ended - load.faded))),
       { atMost: 1000, unit: 'ms', digits: 0 },
-      `loading ended ${median(loads.map((l) => l.ended)).toFixed(0)} ms, splash faded ` +
+      `main menu ready ${median(loads.map((l) => l.ended)).toFixed(0)} ms, splash faded ` +
         `${median(loads.map((l) => l.faded)).toFixed(0)} ms after navigation; ${note}`,
     ),
   );
   console.log(
     aimLine(
-      'pimbly: bytes transferred until loading ends',
+      'pimbly: bytes transferred until the main menu takes input',
       median(loads.map((load) => load.bytes)) / 1e6,
       { atMost: 3, unit: 'MB' },
       `gzipped text, headers included; ${note}`,
@@ -91,7 +91,7 @@ try {
   );
   console.log(
     aimLine(
-      'pimbly: requests sent until loading ends',
+      'pimbly: requests sent until the main menu takes input',
       median(loads.map((load) => load.requests)),
       { atMost: 70, unit: 'requests', digits: 0 },
       note,

@@ -17,6 +17,7 @@ import { Timestep } from '../zq3/Timestep';
 import { Device } from '../zq3/utils/Device';
 import { Utils } from '../zq3/utils/Utils';
 import { Application } from './app/Application';
+import { GAME_SCREENS } from './app/gameScreens';
 import { Common } from './app/Common';
 import { SceneManager } from './app/SceneManager';
 import { configureTweens } from './app/tweenSettings';
@@ -46,7 +47,7 @@ import {
   type StageRow,
 } from './content/loadingStages';
 import { useFileNameResolution } from './content/pixiResolution';
-import { AUDIO_FORMATS, SOUND_NAMES } from './content/soundNames';
+import { AUDIO_FORMATS, LATER_SOUNDS, MENU_SOUNDS } from './content/soundNames';
 import { Preloader } from './screens/Preloader';
 
 /** Page query parameter that sets `DEBUG_PAINT_MODE` (0 off, 1 odd texture sizes, 2 fractional positions). */
@@ -182,7 +183,10 @@ export class Main {
       this._assetManager.load();
     }
     this._sceneManager.add(this._preloader);
-    AudioManager.instance.addSounds(SOUND_NAMES, AUDIO_FORMATS, this._audioFolder());
+    // Every sound is registered now; only the menu's are fetched before the main menu (the router
+    // fetches the rest once it is up).
+    AudioManager.instance.addSounds(MENU_SOUNDS, AUDIO_FORMATS, this._audioFolder());
+    AudioManager.instance.addSounds(LATER_SOUNDS, AUDIO_FORMATS, this._audioFolder(), false);
     // The asset manager refuses an empty batch: with nothing to load the stage is over at once.
     if (files.length === 0) this.onLoadingCompleted();
   }
@@ -228,7 +232,7 @@ export class Main {
   /** Hands over to the router. */
   startApplication(): void {
     Button.useHandCursor = true;
-    this._application = new Application();
+    this._application = new Application(GAME_SCREENS, this._audioFolder());
     this._application.init();
     Common.tracking?.track(startRecord());
   }

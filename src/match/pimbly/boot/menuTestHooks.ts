@@ -1,38 +1,17 @@
 // Test builds only: what the menus' browser tests make and read through the test hooks.
 import { ParticleContainer, Sprite, type Container } from 'pixi.js';
-import { AssetManager } from '../../zq3/AssetManager';
 import { Common } from '../app/Common';
+import { openDailyData, openSavedData } from '../app/progressSetup';
 import { contentAccess } from '../content/contentAccess';
 import type { TextureName } from '../content/contentRegistry';
-import { loadLevelData } from '../levels/loadLevelData';
-import { DailyData } from '../save/DailyData';
-import { loadDailyCatalogue } from '../save/DailyCatalogue';
-import { SavedData } from '../save/SavedData';
-import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
-import { loadShopCatalogue } from '../save/ShopCatalogue';
 import { MainMenu } from '../screens/MainMenu';
 import { ResultScreen } from '../screens/ResultScreen';
 import { Skater } from '../skaters/Skater';
-import { readStringTable } from '../text/stringTable';
-import { Notification } from '../ui/Notification';
 
 /** The save record and the daily board in `Common`, as the router makes them before any screen. */
 export function startProgress(): void {
-  const savedData = new SavedData({
-    levels: loadLevelData(contentAccess.json('levels')),
-    scrapbook: loadScrapbookCatalogue(contentAccess.json('scrapbook')),
-    shop: loadShopCatalogue(contentAccess.json('shop')),
-  });
-  savedData.init();
-  Common.savedData = savedData;
-  const daily = new DailyData<Notification>({
-    savedData,
-    catalogue: loadDailyCatalogue(contentAccess.json('daily')),
-    copy: readStringTable(AssetManager.instance) as Readonly<Record<string, string>>,
-    createNotification: (text, delay) => new Notification(text, delay),
-  });
-  daily.init();
-  Common.dailyData = daily;
+  Common.savedData = openSavedData();
+  Common.dailyData = openDailyData(Common.savedData);
 }
 
 /** The result screen on top: what it worked out, and how far its show has got. */

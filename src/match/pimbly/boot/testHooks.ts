@@ -7,7 +7,6 @@ import { Common } from '../app/Common';
 import { Scene } from '../app/Scene';
 import { Transition } from '../app/transitions/Transition';
 import { contentAccess } from '../content/contentAccess';
-import { loadLevelData } from '../levels/loadLevelData';
 import { DailyBonusOverlay } from '../overlays/DailyBonusOverlay';
 import { HelpOverlay } from '../overlays/HelpOverlay';
 import { PauseOverlay } from '../overlays/PauseOverlay';
@@ -18,9 +17,8 @@ import { loadDailyCatalogue } from '../save/DailyCatalogue';
 import { readStringTable } from '../text/stringTable';
 import { Notification } from '../ui/Notification';
 import { persistentStorage } from '../save/ProgressStorage';
-import { SavedData } from '../save/SavedData';
-import { loadScrapbookCatalogue } from '../save/ScrapbookCatalogue';
-import { loadShopCatalogue } from '../save/ShopCatalogue';
+import type { SavedData } from '../save/SavedData';
+import { openSavedData } from '../app/progressSetup';
 import { Preloader } from '../screens/Preloader';
 import { ShopScreen } from '../shop/ShopScreen';
 import { LevelMapScreen } from '../screens/LevelMapScreen';
@@ -280,16 +278,10 @@ let progress: OpenProgress | undefined;
 
 function openProgress(): OpenProgress {
   const log: string[] = [];
-  const savedData = new SavedData({
-    levels: loadLevelData(contentAccess.json('levels')),
-    scrapbook: loadScrapbookCatalogue(contentAccess.json('scrapbook')),
-    shop: loadShopCatalogue(contentAccess.json('shop')),
-    log: (line) => {
-      log.push(line);
-      console.warn(line);
-    },
+  const savedData = openSavedData((line) => {
+    log.push(line);
+    console.warn(line);
   });
-  savedData.init();
   return { savedData, log };
 }
 

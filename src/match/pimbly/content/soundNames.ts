@@ -175,3 +175,18 @@ export const SOUND_NAMES = [
 
 /** Any registered sound's name. */
 export type SoundName = (typeof SOUND_NAMES)[number];
+
+/**
+ * The sounds the main menu may play as soon as it takes input; the page fetches these while loading and
+ * the others once the menu is up, so the first screen is not held back by sounds no menu plays.
+ */
+export const MENU_SOUNDS: readonly SoundName[] = [
+  SFX.buttonClick,
+  SFX.buttonOver,
+  SFX.achievement,
+  MUSIC_MENU,
+  MUSIC_MENU_DEMO,
+];
+
+/** Every other sound: registered with the rest, fetched after the main menu is up. */
+export const LATER_SOUNDS: readonly SoundName[] = SOUND_NAMES.filter((name) => !MENU_SOUNDS.includes(name));

@@ -43,12 +43,8 @@ import {
   type MapPoint,
 } from './LevelMapModel';
 import { LEVEL_MAP_DOTS } from './levelMapDots';
+import { DAILY_BUTTON_ID, SCRAPBOOK_ID } from './screenIds';
 import { SimpleScreen } from './SimpleScreen';
-
-/** The daily button's id and request: the daily data's resource name, as the router compares it. */
-export const DAILY_ID = 'daily';
-/** The scrapbook request's value: the scrapbook data's resource name. */
-export const SCRAPBOOK_ID = 'scrapbook';
 
 const USER = 'LevelMapScreen';
 const ICON_COLOURS = ['blue', 'orange', 'pink', 'yellow'] as const;
@@ -247,7 +243,7 @@ export class LevelMapScreen extends SimpleScreen {
     const coins = new CoinTotal();
     coins.position.set(this._centre.x - coins.width / 2, 20);
     this.addChild(coins);
-    this._dailyButton = this._button('but_bonus', DAILY_ID, 0.8, 668);
+    this._dailyButton = this._button('but_bonus', DAILY_BUTTON_ID, 0.8, 668);
     this._dailyButton.signals.click.add(this.onDailyClicked, this);
     const challenges = Common.dailyData.getNumberOfViewableChallenges();
     if (challenges > 0) new NewHighlight(this._dailyButton, [], 1, challenges);
@@ -341,7 +337,7 @@ export class LevelMapScreen extends SimpleScreen {
   }
 
   onDailyClicked(): void {
-    this.signalGUIButtonClicked.dispatch(DAILY_ID);
+    this.signalGUIButtonClicked.dispatch(DAILY_BUTTON_ID);
   }
 
   onScrapbookClicked(): void {

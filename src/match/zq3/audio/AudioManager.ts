@@ -91,8 +91,11 @@ export class AudioManager {
     return this._soundsVO;
   }
 
-  /** Registers one sound per name with one address per extension; the key is the name's last path part. */
-  addSounds(names: readonly string[], extensions: readonly string[], prefix = ''): void {
+  /**
+   * Registers sounds from `prefix` in each of the formats. With `preload` false a sound is fetched only
+   * by `loadSounds` or its first play, so a page can register everything and fetch later.
+   */
+  addSounds(names: readonly string[], extensions: readonly string[], prefix = '', preload = true): void {
     for (const name of names) {
       const path = prefix + name;
       const key = path.slice(path.lastIndexOf('/') + 1);
@@ -101,7 +104,7 @@ export class AudioManager {
         volume: 1,
         loop: false,
         autoplay: false,
-        preload: true,
+        preload,
         // Legacy devices play through media elements.
         html5: Device.isLegacyDevice,
         onloaderror: () => {
@@ -110,6 +113,14 @@ export class AudioManager {
       }) as Sound;
       sound.name = key;
       this._sounds.set(key, sound);
+    }
+  }
+
+  /** Starts fetching the named sounds that are registered and not fetched yet. */
+  loadSounds(names: readonly string[]): void {
+    for (const name of names) {
+      const sound = this._sounds.get(name);
+      if (sound?.state() === 'unloaded') sound.load();
     }
   }
 

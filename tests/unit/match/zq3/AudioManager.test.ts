@@ -43,6 +43,14 @@ describe('AudioManager registering', () => {
     expect(audio.sounds.get('sfx_whoosh')!.name).toBe('sfx_whoosh');
   });
 
+  it('fetches a sound registered without preloading only when asked, and once', () => {
+    audio.addSounds(['sfx_late', 'sfx_later'], ['.ogg'], 'snd/', false);
+    expect([howl('sfx_late').loads, howl('sfx_coin').loads]).toEqual([0, 1]);
+    audio.loadSounds(['sfx_late', 'sfx_coin', 'nothing']);
+    audio.loadSounds(['sfx_late']);
+    expect([howl('sfx_late').loads, howl('sfx_later').loads, howl('sfx_coin').loads]).toEqual([1, 0, 1]);
+  });
+
   it('removeSounds unloads and forgets; unknown names are ignored', () => {
     const coin = howl('sfx_coin');
     audio.removeSounds(['sfx_coin', 'nothing']);

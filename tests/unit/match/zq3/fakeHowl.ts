@@ -11,8 +11,12 @@ export class FakeHowl {
   unloaded = false;
   private handlers = new Map<string, ((...a: unknown[]) => void)[]>();
 
-  constructor(options: { src: string[]; volume: number; loop: boolean }) {
+  loads = 0;
+  private loadState: 'unloaded' | 'loading' = 'unloaded';
+
+  constructor(options: { src: string[]; volume: number; loop: boolean; preload?: boolean }) {
     this.src = options.src;
+    if (options.preload !== false) this.load();
     this.vol = options.volume;
     this.looping = options.loop;
     FakeHowl.all.push(this);
@@ -65,5 +69,14 @@ export class FakeHowl {
   }
   unload() {
     this.unloaded = true;
+    this.loadState = 'unloaded';
+  }
+  load() {
+    this.loads++;
+    this.loadState = 'loading';
+    return this;
+  }
+  state() {
+    return this.loadState;
   }
 }
