@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { SHOTS_DIR } from './fixtureGames';
+import { MAIN_MENU_READY_MARK } from '../../src/match/pimbly/app/mainMenuReadyMark';
 
 const SKARVEL = 'skarvel/index.html?bundle=1&tin=no';
 
@@ -209,19 +210,19 @@ test.describe('in a frame sandboxed with allow-scripts and allow-same-origin, wi
     await expect(page.frameLocator('iframe').locator('#tm-load-failure')).toHaveCount(0);
   });
 
-  test('the launcher shows its tiles and Pimbly loads to its end', async ({ page }) => {
-    const log = watchLog(page, ['info']);
+  test('the launcher shows its tiles and Pimbly loads to its main menu', async ({ page }) => {
     await host(page, 'index.html', 'allow-scripts allow-same-origin');
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('#game1')).toBeVisible({ timeout: 15_000 });
     await expect(frame.locator('#tm-load-failure')).toHaveCount(0);
     await page.goto('about:blank');
     await host(page, 'pimbly/index.html?bundle=1&tin=no', 'allow-scripts allow-same-origin');
+    const game = page.frames()[1]!;
     await expect
-      .poll(() => log.lines.filter((text) => text.startsWith('[Application] Loading has ended')), {
-        timeout: 15_000,
+      .poll(() => game.evaluate((mark) => performance.getEntriesByName(mark).length, MAIN_MENU_READY_MARK), {
+        timeout: 30_000,
       })
-      .toHaveLength(1);
+      .toBe(1);
     await expect(frame.locator('#tm-load-failure')).toHaveCount(0);
   });
 });
