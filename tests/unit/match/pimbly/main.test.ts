@@ -53,6 +53,21 @@ class FakePreloader {
 }
 vi.mock('../../../../src/match/pimbly/screens/Preloader', () => ({ Preloader: FakePreloader }));
 
+/** Stands in for the router, which has tests of its own: what `Main` hands it. */
+class FakeApplication {
+  static all: FakeApplication[] = [];
+  readonly args: unknown[];
+  started = false;
+  constructor(...args: unknown[]) {
+    this.args = args;
+    FakeApplication.all.push(this);
+  }
+  init(): void {
+    this.started = true;
+  }
+}
+vi.mock('../../../../src/match/pimbly/app/Application', () => ({ Application: FakeApplication }));
+
 const stages = await vi.importActual<typeof import('../../../../src/match/pimbly/content/loadingStages')>(
   '../../../../src/match/pimbly/content/loadingStages',
 );
@@ -188,6 +203,8 @@ describe('Main loading', () => {
       TrackingDataTessalyGameAction,
     ]);
     expect(AudioManager.instance.sounds.size).toBe(79);
+    const router = FakeApplication.all.at(-1)!;
+    expect([router.started, router.args[1]]).toEqual([true, 'assets/audio/']);
   });
 
   it('keeps progress from the preloader once stage 2 is over, and leaves no listener behind', async () => {
