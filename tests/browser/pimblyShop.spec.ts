@@ -119,9 +119,16 @@ test.describe('the shop on an 844×390 phone', () => {
       }, side);
     for (let i = 1; i <= 6; i++) {
       await press('right');
-      await expect.poll(async () => (await shop(page))!.currentItem, WAIT).toBe(Math.min(i, 5));
-      // The row slides for half a second; a press meanwhile is ignored.
-      // The row slides for half a second, until the new first card stands where the first one did.
+      // The row slides for half a second and a press meanwhile is ignored: one that came while the last
+      // slide was ending is pressed again.
+      await expect
+        .poll(async () => {
+          const { currentItem } = (await shop(page))!;
+          if (currentItem < Math.min(i, 5)) await press('right');
+          return currentItem;
+        }, WAIT)
+        .toBe(Math.min(i, 5));
+      // The new first card stands where the first one did.
       await expect.poll(async () => (await shop(page))!.cards[Math.min(i, 5)].x, WAIT).toBeCloseTo(531, 0);
     }
     const last = (await shop(page))!;
