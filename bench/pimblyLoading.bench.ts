@@ -49,7 +49,9 @@ async function loadOnce(browser: Browser, origin: string): Promise<Load> {
   await page.goto(`${origin}/${PAGE}`);
   await Promise.race([
     ended,
-    new Promise((_done, fail) => setTimeout(() => fail(new Error('the main menu took no input in 60 s')), 60_000)),
+    new Promise((_done, fail) =>
+      setTimeout(() => fail(new Error('the main menu took no input in 60 s')), 60_000),
+    ),
   ]);
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SPLASH_FADED_MARK, {
     timeout: 30_000,

@@ -298,7 +298,7 @@ export const ASSET_TASKS: AssetTask[] = [
   ...PIMBLY_MAP_TASKS,
   ...PIMBLY_MENU_TASKS,
   ...PIMBLY_OVERLAY_TASKS,
+  ...PIMBLY_SCRAPBOOK_TASKS,
   // Last: the help pictures are composed of the sheets built above.
   ...PIMBLY_HELP_TASKS,
-  ...PIMBLY_SCRAPBOOK_TASKS,
 ];
