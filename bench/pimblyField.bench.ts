@@ -5,13 +5,18 @@
 //  - bytes allocated on the JS heap over those 600 frames (the sampling heap profiler, counting objects
 //    that minor and major collections already took back).
 // Each the median of several page loads. Builds the fixture pages itself.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
 import { aimLine } from './aimLine';
 import { median } from './median';
-import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
+import {
+  buildFixturePages,
+  frames,
+  launchBenchChromium,
+  percentile95,
+  WATCH_FRAMES,
+  type FrameTimingWindow,
+} from './frameTiming';
 import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const RUNS = 3;
@@ -21,49 +26,16 @@ const ORIGIN = 'http://pimbly.bench';
 const root = resolve(import.meta.dirname, '..');
 const fixtures = resolve(root, 'build/fixtures');
 
-/** Times each requestAnimationFrame callback while `benchRecord` is set. Text: the page lacks our compiler's helpers. */
-const WATCH_FRAMES = `
-  window.benchSteps = [];
-  window.benchRecord = false;
-  var raf = window.requestAnimationFrame.bind(window);
-  window.benchFrame = raf;
-  window.requestAnimationFrame = function (callback) {
-    return raf(function (time) {
-      if (!window.benchRecord) return callback(time);
-      var start = performance.now();
-      try { return callback(time); } finally { window.benchSteps.push(performance.now() - start); }
-    });
-  };
-`;
-
-type BenchWindow = {
+type BenchWindow = FrameTimingWindow & {
   fieldTest: { ready: boolean; settled(): boolean; iconCount(): number };
-  benchSteps: number[];
-  benchRecord: boolean;
-  benchFrame: (cb: () => void) => number;
 };
-
-/** Waits for drawn frames on the untimed original. */
-const frames = (page: Page, count: number): Promise<unknown> =>
-  page.evaluate(`new Promise(function (done) {
-    var next = function (left) { if (left === 0) done(); else window.benchFrame(function () { next(left - 1); }); };
-    next(${count});
-  })`);
 
 type ProfileNode = { selfSize: number; children: ProfileNode[] };
 const allocated = (node: ProfileNode): number =>
   node.selfSize + node.children.reduce((sum, child) => sum + allocated(child), 0);
 
-execFileSync('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'error'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-const executablePath = findChromium();
-if (!executablePath) throw new Error(CHROMIUM_HELP);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-});
+buildFixturePages();
+const browser = await launchBenchChromium();
 try {
   const p95: number[] = [];
   const med: number[] = [];
@@ -109,8 +81,7 @@ try {
       return w.benchSteps;
     });
     const { profile } = await cdp.send('HeapProfiler.stopSampling');
-    const sorted = [...steps].sort((a, b) => a - b);
-    p95.push(sorted[Math.floor(sorted.length * 0.95)]!);
+    p95.push(percentile95(steps));
     med.push(median(steps));
     bytes.push(allocated(profile.head as ProfileNode));
     await page.close();

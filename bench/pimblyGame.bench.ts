@@ -5,13 +5,19 @@
 //    95th percentile over the scripted turns;
 //  - long tasks over 50 ms while they run (the browser's own long-task entries).
 // Each the median of several page loads. Builds the fixture pages itself; `npm run bench` builds the bundle.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { aimLine } from './aimLine';
 import { median } from './median';
-import { CHROMIUM_HELP, findChromium } from '../tools/lib/findChromium';
+import {
+  buildFixturePages,
+  frames,
+  launchBenchChromium,
+  percentile95,
+  WATCH_FRAMES,
+  type FrameTimingWindow,
+} from './frameTiming';
 import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const RUNS = 3;
@@ -41,26 +47,15 @@ const PAGE_SET_UP = `
     window.gameScreen = new kit.screens.GameScreen(${LEVEL});
     return window.gameScreen;
   };
-  window.benchSteps = [];
   window.benchLongTasks = [];
-  window.benchRecord = false;
   new PerformanceObserver(function (list) {
     if (!window.benchRecord) return;
     list.getEntries().forEach(function (entry) { window.benchLongTasks.push(entry.duration); });
   }).observe({ type: 'longtask', buffered: false });
-  var raf = window.requestAnimationFrame.bind(window);
-  window.benchFrame = raf;
-  window.requestAnimationFrame = function (callback) {
-    return raf(function (time) {
-      if (!window.benchRecord) return callback(time);
-      var start = performance.now();
-      try { return callback(time); } finally { window.benchSteps.push(performance.now() - start); }
-    });
-  };
-`;
+${WATCH_FRAMES}`;
 
 type Point = { x: number; y: number };
-type BenchWindow = {
+type BenchWindow = FrameTimingWindow & {
   pimblyTest?: { game(): { icons: number; submitting: boolean; levelEnded: boolean } | null };
   main: { update(): void };
   gameScreen: {
@@ -79,13 +74,6 @@ type BenchWindow = {
   benchFrame: (cb: () => void) => number;
 };
 
-/** Waits for drawn frames. */
-const frames = (page: Page, count: number): Promise<unknown> =>
-  page.evaluate(`new Promise(function (done) {
-    var next = function (left) { if (left === 0) done(); else window.benchFrame(function () { next(left - 1); }); };
-    next(${count});
-  })`);
-
 /** The longest chain the tutorial's search finds, drawn through the field's touch handlers. */
 const playLongestChain = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
@@ -98,16 +86,8 @@ const playLongestChain = (page: Page): Promise<boolean> =>
     return true;
   });
 
-execFileSync('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'error'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-const executablePath = findChromium();
-if (!executablePath) throw new Error(CHROMIUM_HELP);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-});
+buildFixturePages();
+const browser = await launchBenchChromium();
 try {
   const p95: number[] = [];
   const med: number[] = [];
@@ -154,8 +134,7 @@ try {
       w.benchRecord = false;
       return { steps: w.benchSteps, tasks: w.benchLongTasks };
     });
-    const sorted = [...steps].sort((x, y) => x - y);
-    p95.push(sorted[Math.floor(sorted.length * 0.95)]!);
+    p95.push(percentile95(steps));
     med.push(median(steps));
     longTasks.push(tasks.length);
     await page.close();
