@@ -12,8 +12,8 @@ const data = loadLevelData(fresh ? buildLevelData() : JSON.parse(readFileSync(FI
 
 process.on('message', (job: { level: string; seed: number } | 'done') => {
   if (job === 'done') {
-    process.disconnect();
-    return;
+    // gsap's ticker keeps a timer alive in Node, so the process would never end by itself.
+    process.exit(0);
   }
   process.send!(playLevel(data, job.level, job.seed));
 });

@@ -54,6 +54,9 @@ const median = (values: number[]): number => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : Math.round((sorted[mid - 1]! + sorted[mid]!) / 2);
 };
+// 18 and 10 of 20 seeds, in proportion when fewer or more seeds are played.
+const bronzeSeeds = Math.ceil(seedCount * 0.9);
+const silverSeeds = Math.ceil(seedCount * 0.5);
 const rows = levels.map((level) => {
   const plays = results.filter((r) => r.level === level);
   const scores = plays.map((r) => r.score);
@@ -67,7 +70,7 @@ const rows = levels.map((level) => {
     silver: `${silver} (${reached(silver)})`,
     gold: `${gold} (${reached(gold)})`,
     stuck: String(plays.filter((r) => r.stuck).length),
-    ok: reached(bronze) >= 18 && reached(silver) >= 10 && reached(gold) >= 1 ? 'yes' : 'NO',
+    ok: reached(bronze) >= bronzeSeeds && reached(silver) >= silverSeeds && reached(gold) >= 1 ? 'yes' : 'NO',
   };
 });
 const header = ['level', 'median', 'best', 'bronze (seeds)', 'silver (seeds)', 'gold (seeds)', 'stuck', 'ok'];
@@ -83,5 +86,5 @@ const failing = rows.filter((r) => r.ok !== 'yes').map((r) => r.level);
 console.log(
   `levels: ${levels.length} level(s) x ${seedCount} seed(s) in ${((Date.now() - started) / 1000).toFixed(1)} s` +
     (fresh ? ' (grids from levelParameters.ts)' : '') +
-    `; ${failing.length === 0 ? 'every level meets bronze 18, silver 10, gold 1' : `short of bronze 18 / silver 10 / gold 1: ${failing.join(', ')}`}`,
+    `; ${failing.length === 0 ? `every level meets bronze ${bronzeSeeds}, silver ${silverSeeds}, gold 1` : `short of bronze ${bronzeSeeds} / silver ${silverSeeds} / gold 1: ${failing.join(', ')}`}`,
 );
