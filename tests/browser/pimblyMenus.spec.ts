@@ -168,3 +168,44 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** Waits for that many drawn frames: the menu's tweens step at most a frame's worth each. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
+// 4:3, 16:9 and 19.5:9: the canvas is 768 units high and as wide as the shape makes it.
+for (const shape of [
+  { width: 1024, height: 768 },
+  { width: 1366, height: 768 },
+  { width: 844, height: 390 },
+]) {
+  test(`the main menu at ${shape.width}x${shape.height}: the lead stands clear of the logo, both inside the canvas`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(shape);
+    await openScreen(page, { screen: 'menu', newCharacters: 0 });
+    await expect.poll(() => menu(page), { timeout: 90_000 }).not.toBeNull();
+    // Her slide ends two seconds in; the logo's entrance sooner.
+    await frames(page, 150);
+    await expect.poll(async () => Math.abs((await menu(page))!.logoScale - 1) < 0.01).toBe(true);
+    const units = Math.floor((768 * shape.width) / shape.height);
+    const boxes = await page.evaluate(() => (window as unknown as HookPage).pimblyTest!.mainMenuBoxes());
+    const { logo, character } = boxes!;
+    expect(character!.right).toBeLessThan(logo!.left);
+    expect(character!.left).toBeGreaterThanOrEqual(0);
+    expect(logo!.right).toBeLessThanOrEqual(units);
+    // She is there, not still off the edge: her body is most of the canvas high.
+    expect(character!.bottom - character!.top).toBeGreaterThan(400);
+    await page.screenshot({
+      path: resolve(SHOTS_DIR, `pimbly-menu-layout-${shape.width}x${shape.height}.png`),
+    });
+  });
+}

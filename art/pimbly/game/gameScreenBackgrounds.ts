@@ -2,7 +2,7 @@
 // skaters. Normal play is a bright roller rink with the crowd in the stands; fever mode is the same rink
 // at night, a disco ball throwing coloured beams. Behind the play field stands a calm dark back wall:
 // the field's window is transparent, so the icons are seen against it wherever the canvas width puts
-// the field (its left edge moves between 410 and 568).
+// the field (its left edge moves between 450 and 608).
 import { seededRandom } from '../../lib/seededRandom';
 import {
   AQUA,
@@ -25,7 +25,7 @@ import { inked, linear, radial, sparklePath, starPath, svgDocument } from '../..
 
 export const GAME_BG_SIZE = { width: 1900, height: 768 };
 /** The back wall behind the field: from left of the field's leftmost place to right of its rightmost. */
-const WALL = { left: 360, right: 1190, top: 46, radius: 48, solidTo: 1010 };
+const WALL = { left: 360, right: 1230, top: 46, radius: 48, solidTo: 1050 };
 /** Where the stage light centres: on the skaters. */
 const LIGHT = { x: 1330, y: 300 };
 const FLOOR_TOP = 664;

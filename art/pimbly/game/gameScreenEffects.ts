@@ -1,7 +1,8 @@
 // The game screen's particle effects in our emitter's configuration format, written out as
 // particles/<name>.json: the crowd's camera flashes in the stands right of the field (every half
-// second, a storm of them while a chain leaves), fever mode's disco lights drifting over the whole
+// second, a storm of them while a chain leaves), fever mode's disco lights sweeping over the whole
 // stage, and the sparkle burst where bonus moves or the second skater arrive.
+import { AQUA, SUN } from '../../pictures/palette';
 import type { ParticleConfigName } from '../../../src/match/pimbly/content/contentRegistry';
 import type { EmitterConfig } from '../../../src/match/zq3/display/particles/EmitterConfig';
 
@@ -27,27 +28,37 @@ export const GAME_SCREEN_PARTICLE_EFFECTS = {
     blendMode: 'add',
     maxParticles: 60,
   },
-  /** Big soft spots of light sliding slowly across the stage, fading in and out. */
+  /**
+   * Spots and glints of a turning mirror ball sweeping across the stage together, each going from
+   * sky to sun and back as it lives; added, they stay bright on the night backdrop.
+   */
   particle_discolights_night_00: {
-    frequency: 0.12,
+    frequency: 0.07,
     particlesPerWave: 1,
-    lifetime: { min: 2.2, max: 3.6 },
+    lifetime: { min: 2.4, max: 3.6 },
     spawnType: 'rect',
-    // Started at the stage centre less 50; the whole 1900 by 768 area.
-    spawnRect: { x: -950, y: -330, w: 1900, h: 768 },
-    startRotation: { min: 0, max: 360 },
-    speed: { start: 90, end: 60, minimumSpeedMultiplier: 0.4 },
-    scale: { start: 1.6, end: 2.6, minimumScaleMultiplier: 0.5 },
+    // Started at the stage centre less 50; the stage right of the field, where the backdrop shows.
+    spawnRect: { x: 0, y: -330, w: 850, h: 650 },
+    startRotation: { min: -12, max: 12 },
+    speed: { start: 150, end: 150 },
+    scale: { start: 0.9, end: 1.1, minimumScaleMultiplier: 0.4 },
+    color: {
+      list: [
+        { value: AQUA, time: 0 },
+        { value: SUN, time: 0.5 },
+        { value: AQUA, time: 1 },
+      ],
+    },
     alpha: {
       list: [
         { value: 0, time: 0 },
-        { value: 0.55, time: 0.3 },
-        { value: 0.55, time: 0.7 },
+        { value: 0.8, time: 0.15 },
+        { value: 0.8, time: 0.8 },
         { value: 0, time: 1 },
       ],
     },
     blendMode: 'add',
-    maxParticles: 40,
+    maxParticles: 60,
   },
   /** One wave of sparkles bursting from a point and falling as they fade. */
   powerup_arrival: {

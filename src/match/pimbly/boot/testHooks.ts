@@ -27,9 +27,11 @@ import { LevelSelectScreen } from '../screens/LevelSelectScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { ResultScreen } from '../screens/ResultScreen';
 import {
+  mainMenuBoxes,
   mainMenuState,
   resultState,
   startProgress,
+  type DrawnBox,
   type MainMenuState,
   type ResultState,
 } from './menuTestHooks';
@@ -151,6 +153,9 @@ export interface PimblyTestHooks {
   // The result screen and the main menu
   result(): ResultState | null;
   mainMenu(): MainMenuState | null;
+  // Layout at every canvas shape
+  /** What the main menu's logo and lead draw, in canvas units. */
+  mainMenuBoxes(): { logo: DrawnBox | null; character: DrawnBox | null } | null;
   // Scrapbook
   /** Hands the progress `openSavedData` made to the game, as the router does before any screen. */
   shareSavedData(): void;
@@ -240,6 +245,7 @@ export function installTestHooks(page: PimblyTestPage): void {
     },
     result: resultState,
     mainMenu: mainMenuState,
+    mainMenuBoxes,
     shareSavedData: () => {
       if (!progress) throw new Error('openSavedData first');
       Common.savedData = progress.savedData;

@@ -7,17 +7,34 @@ export const FIELD_Y = -15;
 /** Offsets from the layout area's centre. */
 export const DECORATION_OFFSET: PointData = { x: 200, y: -290 };
 export const CAMERA_FLASH_OFFSET: PointData = { x: 350, y: -100 };
+/** The skaters' y; their x is `skatersX`. */
 export const SKATERS_OFFSET: PointData = { x: 250, y: -150 };
 export const FEVER_LIGHTS_OFFSET: PointData = { x: 0, y: -50 };
+
+/**
+ * The field's left edge from the HUD's: the score column and the shuffle button reach 125 into the
+ * HUD, and the field's frame draws its left post 38 left of the field.
+ */
+const FIELD_FROM_HUD = 170;
+/** The skaters' place from the field's right edge: the frame's right post and the lead's ponytail clear. */
+const SKATERS_FROM_FIELD = 75;
 
 /** The HUD's x: left of the field, but never past the visible left edge. */
 export function hudX(centreX: number, fieldWidth: number, canvasWidth: number): number {
   return Math.round(Math.max(centreX - fieldWidth - 100, centreX - canvasWidth / 2));
 }
 
-/** The field's x: beside the HUD on wide canvases, pushed right with the visible left edge on narrow ones. */
+/** The field's x: a fixed step right of the HUD, so the HUD's column never covers the frame. */
 export function fieldX(centreX: number, fieldWidth: number, canvasWidth: number): number {
-  return Math.round(Math.max(centreX - fieldWidth + 30, centreX - canvasWidth / 2 + 130));
+  return hudX(centreX, fieldWidth, canvasWidth) + FIELD_FROM_HUD;
+}
+
+/** The skaters' x: by the centre, pushed right where the field has moved towards them on narrow canvases. */
+export function skatersX(centreX: number, fieldWidth: number, canvasWidth: number): number {
+  return Math.max(
+    centreX + SKATERS_OFFSET.x,
+    fieldX(centreX, fieldWidth, canvasWidth) + fieldWidth + SKATERS_FROM_FIELD,
+  );
 }
 
 /** Where the large messages pop up, in field coordinates: the field's right wall, half way down. */

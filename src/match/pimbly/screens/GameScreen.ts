@@ -26,6 +26,7 @@ import {
   fieldX,
   hudX,
   SKATERS_OFFSET,
+  skatersX,
 } from '../game/gameLayout';
 import { GameMessages } from '../game/GameMessages';
 import { Hud } from '../game/Hud';
@@ -188,7 +189,7 @@ export class GameScreen extends SimpleScreen {
     });
 
     this._skaterHolder.init();
-    this._skaterHolder.position.set(centre.x + SKATERS_OFFSET.x, centre.y + SKATERS_OFFSET.y);
+    this._skaterHolder.y = centre.y + SKATERS_OFFSET.y;
     this.addChild(this._skaterHolder);
 
     this.addChild(this._hud);
@@ -213,7 +214,7 @@ export class GameScreen extends SimpleScreen {
     this.resize();
   }
 
-  /** The field and the HUD follow the canvas width; the overlays ride on the field. */
+  /** The field, the HUD and the skaters follow the canvas width; the overlays ride on the field. */
   override resize(): void {
     super.resize();
     const width = Canvas.width;
@@ -223,6 +224,7 @@ export class GameScreen extends SimpleScreen {
       this._fieldView.x = fieldX(this._centre.x, fieldWidth, width);
       this._fieldPosition.x = this._fieldView.x;
     }
+    if (this._skaterHolder) this._skaterHolder.x = skatersX(this._centre.x, fieldWidth, width);
   }
 
   /** Nothing at all while an overlay holds the game. */

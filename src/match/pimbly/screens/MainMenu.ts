@@ -12,6 +12,7 @@ import { SoundSFX } from '../fx/SoundSFX';
 import { NewHighlight } from '../ui/NewHighlight';
 import { fallingIcon, fallStep, setIcon, type FallingIcon } from './mainmenu/fallingIcons';
 import { menuBadges, SCRAPBOOK_BADGE_CATEGORIES } from './mainmenu/menuBadges';
+import { menuLayout, type MenuLayout } from './mainmenu/menuLayout';
 import { DAILY_BUTTON_ID, PLAY_ID, SCRAPBOOK_ID } from './screenIds';
 import { SimpleScreen } from './SimpleScreen';
 
@@ -35,7 +36,8 @@ const GLOW_TEXTURES = [
 ] as const satisfies readonly TextureName[];
 const GLOW_CONFIG: ParticleConfigName = 'particle_splashlogo_bg';
 const BUTTON_Y_OFFSET = 250;
-const CHARACTER_STOP_X = -200;
+/** She slides in from this far left of where she stops. */
+const CHARACTER_SLIDE = 750;
 const DEG = Math.PI / 180;
 
 /** A falling icon's picture and its numbers. */
@@ -57,7 +59,12 @@ export class MainMenu extends SimpleScreen {
   private readonly _icons: IconSprite[] = [];
   private readonly _particleLayer = new Container();
   private _logo: Sprite | undefined;
+  /** The logo's place and size for the canvas width; the logo's own scale is its entrance. */
+  private readonly _logoSpot = new Container();
   private _character: SkeletonAnimation | undefined;
+  /** How far left of her place she still is while sliding in. */
+  private readonly _characterSlide = { offset: -CHARACTER_SLIDE };
+  private _layout: MenuLayout | undefined;
   private _playButton: Button | undefined;
   private _dailyButton: Button | undefined;
   private _scrapbookButton: Button | undefined;
@@ -90,12 +97,13 @@ export class MainMenu extends SimpleScreen {
 
     const logo = new Sprite(textureOrBlank(LOGO_TEXTURE, USER));
     logo.anchor.set(0.5, 0.7);
-    logo.position.set(centre.x, centre.y);
     logo.scale.set(0);
     logo.rotation = 120 * DEG;
-    this.addChild(logo);
+    this._logoSpot.addChild(logo);
+    this.addChild(this._logoSpot);
     this._logo = logo;
     this._addCharacter();
+    this._placeLogoAndCharacter();
 
     const y = centre.y + BUTTON_Y_OFFSET;
     this._playButton = this._button('but_play', PLAY_ID, centre.x, y);
@@ -111,8 +119,16 @@ export class MainMenu extends SimpleScreen {
     this.resize();
   }
 
+  /** The logo and the lead keep clear of each other at every canvas width. */
+  override resize(): void {
+    super.resize();
+    this._placeLogoAndCharacter();
+  }
+
   override update(): void {
     super.update();
+    if (this._character && this._layout)
+      this._character.x = this._layout.characterX + this._characterSlide.offset;
     for (const icon of this._icons) {
       const { sprite, state } = icon;
       if (!sprite.visible) continue;
@@ -150,20 +166,27 @@ export class MainMenu extends SimpleScreen {
       ease: 'elastic.out',
       // The glow runs until the screen goes.
       onStart: () => {
-        this._tasks.emitter(this._particleLayer, GLOW_TEXTURES, GLOW_CONFIG, logo.x, logo.y);
+        const spot = this._logoSpot;
+        this._tasks.emitter(this._particleLayer, GLOW_TEXTURES, GLOW_CONFIG, spot.x, spot.y);
       },
     });
     this._tasks.to(logo.scale, { y: 1, duration: 1, delay: 0.1, ease: 'elastic.out' });
     if (this._character)
-      this._tasks.to(this._character, {
-        x: this._centre.x + CHARACTER_STOP_X,
-        duration: 1,
-        delay: 1,
-        ease: 'sine.out',
-      });
+      this._tasks.to(this._characterSlide, { offset: 0, duration: 1, delay: 1, ease: 'sine.out' });
   }
 
-  /** The large lead, mirrored at half size, waiting below-left to slide in; the screen advances her. */
+  private _placeLogoAndCharacter(): void {
+    const layout = menuLayout(this._centre, Canvas.width);
+    this._layout = layout;
+    this._logoSpot.position.set(layout.logoX, layout.logoY);
+    this._logoSpot.scale.set(layout.logoScale);
+    const character = this._character;
+    if (!character) return;
+    character.scale.set(-layout.characterScale, layout.characterScale);
+    character.position.set(layout.characterX + this._characterSlide.offset, layout.characterY);
+  }
+
+  /** The large lead, mirrored, waiting off the left edge to slide in; the screen advances her. */
   private _addCharacter(): void {
     const skeleton = Common.skeletonData.get(CHARACTER_SKELETON);
     if (!skeleton) {
@@ -174,8 +197,6 @@ export class MainMenu extends SimpleScreen {
     character.setToSetupPose();
     character.state.setAnimation(0, CHARACTER_ANIMATION, true);
     character.update(0);
-    character.scale.set(-0.5, 0.5);
-    character.position.set(0, 1.47 * Common.STAGE_HEIGHT);
     this.addChild(character);
     this._character = character;
   }

@@ -1,4 +1,5 @@
 import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
+import { Canvas } from '../../zq3/Canvas';
 import { Button } from '../../zq3/display/Button';
 import { TrackingDataTessalyGameAction } from '../../zq3/net/tracking/TrackingDataTessalyGameAction';
 import { BitmapText } from '../../zq3/text/BitmapText';
@@ -27,6 +28,7 @@ import {
   type LevelResult,
   type ResultEffects,
 } from './result/resultEffects';
+import { resultRow, type ResultButton } from './result/resultLayout';
 import { FORWARD_BUTTON_ID } from '../overlays/PopupOverlay';
 import { DAILY_BUTTON_ID, REPLAY_ID } from './screenIds';
 import { SimpleScreen } from './SimpleScreen';
@@ -35,9 +37,6 @@ const USER = 'ResultScreen';
 /** The lead's skeleton: she strikes the medal's pose. */
 const LEAD_SKELETON = 'mirel';
 const BUTTON_Y_OFFSET = 250;
-/** The buttons' x from the centre: standard, and with the jump button beside them. */
-const BUTTON_X = { daily: -200, replay: 0, next: 200 };
-const BUTTON_X_WITH_JUMP = { jump: -300, daily: -100, replay: 100, next: 300 };
 const NEXT_SCALE = 0.8;
 /** Places in the panel. */
 const PANEL_Y_OFFSET = -100;
@@ -66,9 +65,8 @@ const CONFETTI_TEXTURES = [
   'particle_confetti_02',
 ] as const satisfies readonly TextureName[];
 const CONFETTI_CONFIG: ParticleConfigName = 'confetti_burst';
-/** The skater's container, and where she slides to from the centre. */
+/** The skater's container; she slides in to the left of the button row. */
 const SKATER_START = { x: 0, y: 180 };
-const SKATER_STOP_X = -300;
 const DAILY_DELAY = 1;
 /** Analytics labels around the medal index, the score and the gold target; and before the level. */
 const TRACK_LABELS = ['result_medal_', '_score_', '_gold_', 'level_'];
@@ -158,19 +156,16 @@ export class ResultScreen extends SimpleScreen {
     this._dailyButton = this._button(
       ['but_bonus_def', 'but_bonus_over', 'but_bonus_pressed'],
       DAILY_BUTTON_ID,
-      BUTTON_X.daily,
       y,
     );
     this._replayButton = this._button(
       ['but_replay_def', 'but_replay_over', 'but_replay_pressed'],
       REPLAY_ID,
-      BUTTON_X.replay,
       y,
     );
     this._nextButton = this._button(
       ['but_next_def', 'but_next_over', 'but_next_pressed'],
       FORWARD_BUTTON_ID,
-      BUTTON_X.next,
       y,
       NEXT_SCALE,
     );
@@ -188,6 +183,7 @@ export class ResultScreen extends SimpleScreen {
       panel.addChild(message);
       if (effects.announcement) this._addJumpButton(effects.announcement, y);
     }
+    this._slideSkaterIn(this._placeRow().skaterX);
 
     const bouncing = { jump: this._jumpButton, replay: this._replayButton, next: this._nextButton }[
       effects.bouncing
@@ -199,6 +195,16 @@ export class ResultScreen extends SimpleScreen {
     }
     this._track(level?.settings.score_targets.gold ?? 0);
     this.resize();
+  }
+
+  /** The row and the lead follow the canvas width. */
+  override resize(): void {
+    super.resize();
+    const skater = this._skater?.parent;
+    if (!skater) return;
+    const { skaterX } = this._placeRow();
+    // While she slides in, her tween holds the place it was given.
+    if (!this._tasks.isAnimating(skater)) skater.x = skaterX;
   }
 
   override update(): void {
@@ -328,7 +334,7 @@ export class ResultScreen extends SimpleScreen {
     );
   }
 
-  /** The lead, mirrored to face the panel, slides in and strikes the medal's pose. */
+  /** The lead, mirrored to face the panel, waiting off the left edge. */
   private _addSkater(): void {
     const skeleton = Common.skeletonData.get(LEAD_SKELETON);
     if (!skeleton) {
@@ -343,7 +349,13 @@ export class ResultScreen extends SimpleScreen {
     holder.addChild(skater);
     this.addChild(holder);
     this._skater = skater;
-    this._tasks.to(holder, { x: this._centre.x + SKATER_STOP_X, duration: 2, ease: 'sine.out' }, () =>
+  }
+
+  /** She slides to the left of the button row and strikes the medal's pose. */
+  private _slideSkaterIn(x: number): void {
+    const skater = this._skater;
+    if (!skater?.parent) return;
+    this._tasks.to(skater.parent, { x, duration: 2, ease: 'sine.out' }, () =>
       skater.showResult(this._result),
     );
   }
@@ -351,14 +363,14 @@ export class ResultScreen extends SimpleScreen {
   private _button(
     textures: readonly [TextureName, TextureName, TextureName],
     id: string,
-    dx: number,
     y: number,
     scale = 1,
   ): Button {
     const [normal, over, pressed] = textures.map((name) => textureOrBlank(name, USER));
     const button = new Button(normal!, over, pressed);
     button.id = id;
-    button.position.set(this._centre.x + dx, y);
+    // Its x is the row's (`_placeRow`).
+    button.y = y;
     button.scale.set(scale);
     button.init();
     button.signals.click.add(this.onButtonClicked, this);
@@ -368,13 +380,27 @@ export class ResultScreen extends SimpleScreen {
   }
 
   private _addJumpButton(announcement: NonNullable<ResultEffects['announcement']>, y: number): void {
-    const jump = this._button(announcement.jumpTextures, announcement.jumpId, BUTTON_X_WITH_JUMP.jump, y);
+    const jump = this._button(announcement.jumpTextures, announcement.jumpId, y);
     this._jumpButton = jump;
     new NewHighlight(jump, announcement.badgeCategories);
+    this._placeRow();
     this._tasks.emitter(this, CONFETTI_TEXTURES, CONFETTI_CONFIG, jump.x, jump.y, 1);
-    this._dailyButton!.x = this._centre.x + BUTTON_X_WITH_JUMP.daily;
-    this._replayButton!.x = this._centre.x + BUTTON_X_WITH_JUMP.replay;
-    this._nextButton!.x = this._centre.x + BUTTON_X_WITH_JUMP.next;
+  }
+
+  /** Puts the buttons in their row for the canvas width; returns the row with the lead's place. */
+  private _placeRow(): ReturnType<typeof resultRow> {
+    const row = resultRow(this._centre.x, Canvas.width, this._jumpButton !== undefined);
+    const buttons: Record<ResultButton, Button | undefined> = {
+      jump: this._jumpButton,
+      daily: this._dailyButton,
+      replay: this._replayButton,
+      next: this._nextButton,
+    };
+    for (const [name, button] of Object.entries(buttons)) {
+      const x = row.buttons[name as ResultButton];
+      if (button && x !== undefined) button.x = x;
+    }
+    return row;
   }
 
   private _reportToDailyBoard(effects: ResultEffects): void {

@@ -16,6 +16,7 @@ const { Common } = await import('../../../../../src/match/pimbly/app/Common');
 const { AssetManager } = await import('../../../../../src/match/zq3/AssetManager');
 const { Canvas } = await import('../../../../../src/match/zq3/Canvas');
 const { GameScreen } = await import('../../../../../src/match/pimbly/screens/GameScreen');
+const { SkaterHolder } = await import('../../../../../src/match/pimbly/skaters/SkaterHolder');
 
 type Screen = InstanceType<typeof GameScreen>;
 type Point = { x: number; y: number };
@@ -89,12 +90,15 @@ function drawChain(screen: Screen): number {
 }
 
 describe('GameScreen', () => {
-  it('stands the field and the HUD for the canvas width, and moves them on a resize', () => {
+  it('stands the field, the HUD and the skaters for the canvas width, and moves them on a resize', () => {
     const screen = openLevel(5);
-    expect([screen.hud.x, screen.playFieldView.x, screen.playFieldView.y]).toEqual([280, 410, -15]);
+    const skaters = screen.children.find((c) => c instanceof SkaterHolder)!;
+    expect([screen.hud.x, screen.playFieldView.x, screen.playFieldView.y, skaters.x]).toEqual([
+      280, 450, -15, 1200,
+    ]);
     Canvas.width = 1024;
     screen.resize();
-    expect([screen.hud.x, screen.playFieldView.x]).toEqual([438, 568]);
+    expect([screen.hud.x, screen.playFieldView.x, skaters.x]).toEqual([438, 608, 1253]);
     screen.dispose();
   });
 

@@ -91,10 +91,12 @@ describe('MainMenu', () => {
   it('brings the logo in and slides the lead in from the left, animating her only in its update', () => {
     const menu = open();
     const character = descendants(menu).find((c) => c instanceof SkeletonAnimation)!;
-    expect(character.scale.x).toBe(-0.5);
+    // At 4:3 she is a little smaller than her half size and stops against the left edge (438).
+    expect(character.scale.x).toBe(-0.4);
+    expect(character.x).toBeLessThan(438 - 20);
     frames(menu, 2.1);
-    expect(character.x).toBe(750);
-    const logo = menu.children[menu.getChildIndex(character) - 1]!;
+    expect(character.x).toBeCloseTo(438 + 8 + 814 * 0.4, 6);
+    const logo = menu.children[menu.getChildIndex(character) - 1]!.children[0]!;
     expect([logo.rotation, logo.scale.x, logo.scale.y].map((v) => +v.toFixed(2))).toEqual([0, 1, 1]);
     expect(descendants(menu).filter((c) => c instanceof ParticleContainer).length).toBeGreaterThan(0);
     menu.dispose();

@@ -60,8 +60,9 @@ describe('ResultScreen', () => {
 
   it('places the jump button and moves the others aside; it alone bounces, without its hover growth', () => {
     const screen = open(6, 9000, 'bronze');
+    // At 4:3 the row stands right of the centre, leaving the lead room at the left edge.
     const x = (id: string) => buttonById(screen, id).x - 950;
-    expect(['shop', 'daily', 'replay', 'forward'].map(x)).toEqual([-300, -100, 100, 300]);
+    expect(['shop', 'daily', 'replay', 'forward'].map(x)).toEqual([-232, -32, 168, 368]);
     const jump = buttonById(screen, 'shop');
     expect(jump.animate).toBe(false);
     expect(descendants(jump).some((c) => c instanceof NewHighlight)).toBe(true);
@@ -155,7 +156,8 @@ describe('ResultScreen', () => {
     const skater = descendants(screen).find((c) => c instanceof Skater) as InstanceType<typeof Skater>;
     expect(skater.parent!.scale.x).toBe(-1);
     run(2.1, () => screen.update());
-    expect(skater.parent!.x).toBe(650);
+    // Left of the row, inside the 4:3 canvas's left edge (438).
+    expect(skater.parent!.x).toBe(618);
     expect(skater.animation).toBe('result_silver');
     screen.dispose();
   });
