@@ -37,22 +37,20 @@ export const CURVES: Record<
   'colourCount' | 'starShare' | 'frozenShare' | 'frozenMaxLayers' | 'blockShare' | 'groupMin' | 'groupMax',
   Curve
 > = {
-  // A sixth colour, or five before the last third of the map, leaves piles with no chain at all.
+  // Five colours, or six, leave full piles with no chain of 3 that shuffling cannot mend.
   colourCount: [
     [1, 4],
-    [24, 4],
-    [25, 5],
-    [40, 5],
+    [40, 4],
   ],
   starShare: [
     [1, 0],
     [2, 0.12],
-    [40, 0.08],
+    [40, 0.1],
   ],
   frozenShare: [
     [10, 0],
     [11, 0.03],
-    [40, 0.08],
+    [40, 0.07],
   ],
   frozenMaxLayers: [
     [11, 1],
@@ -61,17 +59,16 @@ export const CURVES: Record<
   ],
   blockShare: [
     [15, 0],
-    [16, 0.02],
-    [40, 0.04],
+    [16, 0.01],
+    [40, 0.025],
   ],
   groupMin: [
     [1, 3],
-    [40, 2],
+    [40, 3],
   ],
   groupMax: [
     [1, 6],
-    [20, 5],
-    [40, 4],
+    [40, 5],
   ],
 };
 
@@ -91,6 +88,11 @@ export const OVERRIDES: Record<number, Partial<LevelParameters>> = {
   },
   2: { tutorialGroups: [{ kind: 'star', min: 5, max: 40 }] },
   3: { tutorialGroups: [{ kind: 'colour', min: 7, max: 20 }] },
+  // On the curves their grids left too many piles with no chain of 3: larger patches.
+  27: { groupMin: 4, groupMax: 6 },
+  28: { groupMax: 6 },
+  34: { groupMin: 4, groupMax: 6 },
+  39: { groupMin: 4, groupMax: 6 },
 };
 
 const INTEGER_CURVES = new Set(['colourCount', 'frozenMaxLayers', 'groupMin', 'groupMax']);

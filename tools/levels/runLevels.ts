@@ -25,9 +25,11 @@ const started = Date.now();
 const results: BotResult[] = [];
 
 await new Promise<void>((done) => {
-  let next = 0;
   let running = 0;
   const workers = Math.min(availableParallelism(), jobs.length);
+  // A play's outcome leans on what its process played before it (the shared tween clock runs on), so
+  // each worker gets a fixed share in a fixed order: the same run gives the same figures every time.
+  const shares = Array.from({ length: workers }, (_, w) => jobs.filter((_, j) => j % workers === w));
   for (let w = 0; w < workers; w++) {
     const worker = fork(
       fileURLToPath(new URL('./levelWorker.ts', import.meta.url)),
@@ -37,7 +39,8 @@ await new Promise<void>((done) => {
       },
     );
     running++;
-    const give = () => worker.send(next < jobs.length ? jobs[next++]! : 'done');
+    const share = shares[w]!;
+    const give = () => worker.send(share.shift() ?? 'done');
     worker.on('message', (message: BotResult | 'ready') => {
       if (message !== 'ready') results.push(message);
       give();

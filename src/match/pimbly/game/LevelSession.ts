@@ -210,6 +210,8 @@ export class LevelSession {
   private _levelEnded = false;
   private _interactive = false;
   private _coinsInFlight = 0;
+  /** Icons of the last chain that were not replaced because it used the last move. */
+  private _refillOwed = 0;
   private _disposed = false;
 
   constructor(options: LevelSessionOptions) {
@@ -523,6 +525,8 @@ export class LevelSession {
       this.enableInteraction();
       const powerup = n >= this._settings.combo_required_for_powerup && !info.preventPowerup;
       this.addLevelIcons(false, n, powerup);
+    } else {
+      this._refillOwed = n;
     }
     this._hud.setScoreTarget(this._nextTarget());
     if (!info.chainedByUser) return;
@@ -909,6 +913,12 @@ export class LevelSession {
     this._hud.setMoves(this._movesLeft);
     this.signalMovesChanged.dispatch(this._movesLeft);
     if (before <= LOW_MOVES && this._movesLeft > LOW_MOVES && !this._feverMode) this.playMusic('normal');
+    // A chain drawn while the sprite flew may have used the last move: its points have not ended the
+    // level yet, so the level goes on, with touches and the refill that chain went without.
+    if (before > 0 || this._feverMode || this._levelEnded || this._playField.submitting) return;
+    this.enableInteraction();
+    this.addLevelIcons(false, this._refillOwed, false);
+    this._refillOwed = 0;
   }
 
   /**

@@ -156,6 +156,25 @@ describe('moves', () => {
     expect([session.movesLeft, hud.moves]).toEqual([after, after]);
     expect(log.filter((line) => line.startsWith('music'))).toEqual(music);
   });
+
+  it('goes on when the mirel moves land after a chain used the last move, with touches and its refill', () => {
+    const { session, field, log, place, tap, drag, seconds } = started({
+      settings: { number_of_moves: 1 },
+      delayed: [['1', '1', '1']],
+    });
+    const [mirel, ...chain] = place(['P4', 300, 200], ...snake('0', 3));
+    tap(mirel!);
+    seconds(0.35);
+    drag(...chain);
+    seconds(0.3);
+    // The chain has gone with the last move while the mirel's moves are still on their way.
+    expect([session.movesLeft, session.interactive]).toEqual([0, false]);
+    seconds(1.5);
+    expect(session.movesLeft).toBe(2);
+    expect(session.levelEnded).toBe(false);
+    expect(log.filter((line) => line.startsWith('touches')).at(-1)).toBe('touches on');
+    expect(field.icons.map((icon) => icon.type)).toEqual(['1', '1', '1']);
+  });
 });
 
 describe('power-ups and frozen icons', () => {
