@@ -27,6 +27,7 @@ import type { GlobalSettings } from '../levels/GlobalSettings';
 import { levelRecord, type LevelData } from '../levels/LevelData';
 import type { Grid, LevelRecord } from '../levels/LevelRecord';
 import type { FieldPoint } from '../play/fieldGeometry';
+import { findRescue } from '../play/rescueSearch';
 import { DAILY_EVENTS } from '../save/dailyEvents';
 import type { StringKey } from '../text/stringKeys';
 import { coinFlightSeconds, releasesCoins } from './chainScore';
@@ -131,6 +132,9 @@ const SHUFFLE_IMPULSES: readonly [
   [0.6, 1, 0.5, 210, 200, 0.02],
 ];
 
+/** Seconds from a shuffle's press until the pile has settled enough to look for a chain. */
+const RESCUE_DELAY = 2;
+
 /** A float still rising; it counts when it lands or when the level's result is sent. */
 interface RisingFloat {
   float: PointFloat;
@@ -208,6 +212,7 @@ export class LevelSession {
   private _feverFrames = 0;
   private _statsMatchesMade = 0;
   private _levelEnded = false;
+  private _rescueTimer: Timer | undefined;
   private _interactive = false;
   private _coinsInFlight = 0;
   /** Icons of the last chain that were not replaced because it used the last move. */
@@ -702,6 +707,8 @@ export class LevelSession {
     }
     field.hideHints();
     this.signalSound.dispatch(SFX.shuffle, 0);
+    this._group.cancel(this._rescueTimer);
+    this._rescueTimer = this._group.after(RESCUE_DELAY, () => this._rescueChain());
     const finger = this._tutorialFinger;
     if (this._level !== SHUFFLE_TUTORIAL_LEVEL || !finger || finger.step !== SHUFFLE_STEP) return;
     this.enableInteraction();
@@ -710,6 +717,19 @@ export class LevelSession {
     finger.deactivate();
     this.signalTutorialPanelHidden.dispatch();
     this._group.after(TARGET_STEP_DELAY, () => this._setTutorial4());
+  }
+
+  /** After a shuffle that left no chain to draw, two icons take the kind of one they both touch. */
+  private _rescueChain(): void {
+    this._rescueTimer = undefined;
+    if (this._levelEnded || !this.interactive) return;
+    const rescue = findRescue(this._playField.icons, this._settings.icon_matching_radius);
+    if (!rescue) return;
+    const { keep } = rescue;
+    const kind = Object.values(this._settings.icon_types).find(
+      (k) => k.type === keep.type && k.image === keep.imageName && !k.properties?.frozen_value,
+    );
+    if (kind) this._playField.transformIcons(kind, rescue.change);
   }
 
   /** The player starts a finger chain: the skaters get ready; a tutorial hand or the target step goes. */

@@ -177,6 +177,20 @@ describe('moves', () => {
   });
 });
 
+describe('the shuffle', () => {
+  it('turns two icons into the kind of one they touch when the shuffled field still has no chain', () => {
+    const { session, field, hud, place, seconds } = started();
+    // Out of the pushes' reach, so the shuffle leaves them where they are.
+    place(['1', 205, 80], ['0', 285, 80], ['2', 365, 80]);
+    hud.pressShuffle();
+    seconds(1.9);
+    expect(field.icons.map((icon) => icon.type).sort()).toEqual(['0', '1', '2']);
+    seconds(1);
+    expect(field.icons.map((icon) => icon.type)).toEqual(['0', '0', '0']);
+    expect(session.interactive).toBe(true);
+  });
+});
+
 describe('power-ups and frozen icons', () => {
   it('counts a pair pressed while the friend is there not at all; the icon springs back and stays', () => {
     const { session, skaters, daily, place, tap, seconds } = started();
