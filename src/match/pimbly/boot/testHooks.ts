@@ -37,6 +37,7 @@ import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
 import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
 import { GameScreen } from '../screens/GameScreen';
 import { gameState, gameTutorialChain, type GameState, type PagePoint } from './gameTestHooks';
+import { pressPoint, routeState, type PressTarget, type RouteState } from './routeProbe';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -164,6 +165,9 @@ export interface PimblyTestHooks {
     type: string | null,
     takeFirst: boolean,
   ): PagePoint[] | null;
+  // The whole game end to end
+  route(): RouteState;
+  pressPoint(target: PressTarget): PagePoint | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -248,6 +252,8 @@ export function installTestHooks(page: PimblyTestPage): void {
     scrapbookPoint,
     game: gameState,
     gameTutorialChain,
+    route: routeState,
+    pressPoint,
   };
 }
 
