@@ -19,6 +19,8 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
   await withTestBundle(page);
   await seedRandom(page, 11);
   const player = new Player(page, mousePointer(page), 'mouse');
+  /** Thumbnails in the scrapbook's menu before the shop. */
+  let thumbnails = 0;
 
   await test.step('the launcher’s card opens the game, whose first screen is the main menu', async () => {
     await page.goto('index.html');
@@ -45,13 +47,25 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     expect([level, medal]).toEqual([1, expect.stringMatching(/bronze|silver|gold/)]);
     expect(score).toBeGreaterThan(0);
     await player.settledOn('Result');
+    const result = await player.call('result');
+    expect(result!.message).toMatch(/^GAME_COMPLETE_WIN_/);
     await player.shot('result');
   });
 
   await test.step('the result leads on to the map, where level 1 is passed and level 2 open', async () => {
     await player.press({ button: 'forward' });
-    const map = await player.mapAtRest();
-    console.log('MAP', JSON.stringify(map.buttons.slice(0, 3)), JSON.stringify(await player.route()));
+    await player.mapAtRest();
+    // The marker hops on from level 1 to the level it unlocked.
+    const map = await player.until(
+      () => player.call('levelMap'),
+      (m) => Boolean(m && Math.abs(m.marker.x - (m.buttons[1]!.x - 45)) < 1),
+      'the marker at level 2',
+    );
+    expect(map!.buttons.slice(0, 3).map((b) => [b.locked, b.stars > 0])).toEqual([
+      [false, true],
+      [false, false],
+      [true, false],
+    ]);
     await player.shot('level-map-after-level-1');
   });
 
@@ -64,12 +78,16 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     const from = await player.call('scrapbookPoint', { thumbnail: 0 });
     const to = await player.call('scrapbookPoint', { paper: { x: 330, y: 270 } });
     await player.drag([from!, to!]);
-    const book = await player.until(
+    const book = (await player.until(
       () => player.call('scrapbook'),
-      (b) => Boolean(b && b.stickers.length === 1 && !b.busy),
-      'a sticker placed',
-    );
-    console.log('BOOK', JSON.stringify(book));
+      (b) => Boolean(b && b.storedStickers.length === 1 && !b.busy),
+      'a sticker placed and saved',
+    ))!;
+    expect(book.stickers).toEqual(book.storedStickers);
+    // Dropped where the pointer let go, to the page pixel (about two paper units on this screen).
+    const { sticker, x, y } = book.stickers[0]!;
+    expect([sticker, Math.abs(x - 330) < 3, Math.abs(y - 270) < 3]).toEqual(['pack1_sticker1', true, true]);
+    thumbnails = book.thumbnails;
     await player.shot('scrapbook-sticker');
   });
 
@@ -79,6 +97,7 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     const shop = (await player.call('shop'))!;
     expect(shop.cards[1]!.state).toBe('forSale');
     expect(shop.coins).toBeGreaterThanOrEqual(PACK_PRICE);
+    expect(shop.coins).toBeGreaterThan(SEEDED_COINS);
     await player.shot('shop');
     await player.press({ shopCard: 1 });
     await player.settledOn('Shop', 'Popup');
@@ -93,6 +112,14 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
   await test.step('back to the scrapbook, and from it to the map', async () => {
     await player.press({ button: 'back' });
     await player.settledOn('Scrapbook');
+    // The bought pack's stickers join the menu.
+    const book = await player.until(
+      () => player.call('scrapbook'),
+      (b) => Boolean(b && !b.busy),
+      'the scrapbook again',
+    );
+    expect(book!.thumbnails).toBeGreaterThan(thumbnails);
+    await player.shot('scrapbook-after-shop');
     await player.press({ button: 'back' });
     await player.mapAtRest();
   });
@@ -112,14 +139,18 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
 
   await test.step('in level 2, pause then restart, pause then quit to the map, by the on-screen buttons', async () => {
     await player.press({ level: 2 });
-    await player.settledOn('Game');
-    await player.untilGame((s) => s.level === 2, 'level 2 opened');
+    const opened = (await player.settledOn('Game'))!;
+    await player.fastForward(300);
+    const running = await player.untilGame((s) => s.level === 2 && s.icons > 0, 'level 2 dealt');
+    await player.shot('game-level-2');
     await player.press({ button: 'pause' });
     await player.settledOn('Game', 'Pause');
     await player.shot('pause');
     await player.press({ button: 'restart' });
-    await player.settledOn('Game');
-    console.log('RESTART', JSON.stringify(await player.game()));
+    // A new game screen of the same level, from its first move.
+    const restarted = (await player.settledOn('Game'))!;
+    expect(restarted.topNumber).not.toBe(opened.topNumber);
+    expect(await player.game()).toMatchObject({ level: 2, score: 0, movesLeft: running.movesLeft });
     await player.press({ button: 'pause' });
     await player.settledOn('Game', 'Pause');
     await player.press({ button: 'quit' });

@@ -21,8 +21,11 @@ test('on a touch phone: launcher, menu, map, level 1 with its tutorial, and the 
     await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
     await page.waitForURL('**/pimbly/index.html?bundle=1*');
     await player.settledOn('MainMenu');
-    // The game took the page for a touch device: its map buttons listen to touches, not the mouse.
-    expect(await page.evaluate(() => navigator.maxTouchPoints > 0 && 'ontouchstart' in window)).toBe(true);
+    // On a phone the wrapper's fullscreen layer takes the first touch to ask for full screen, and steps
+    // aside half a second later; the game gets the touches after it.
+    await page.touchscreen.tap(20, 200);
+    await expect(page.locator('#vlib-overlay-fscreen')).toBeHidden();
+    expect(await player.route()).toMatchObject({ scenes: ['MainMenu'] });
     await player.shot('main-menu');
   });
 

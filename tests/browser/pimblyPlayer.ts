@@ -70,7 +70,7 @@ export async function seedRandom(page: Page, seed: number): Promise<void> {
 
 // The software renderer on a loaded machine draws a frame in a fraction of a second at best: waits are
 // on the game's state, never on the clock, and long.
-const WAIT = { timeout: 90_000 };
+const WAIT = { timeout: 90_000, intervals: [50, 100, 200] };
 
 export class Player {
   /** Where the game's frame sits on the page: hook points are in the frame's own pixels. */
