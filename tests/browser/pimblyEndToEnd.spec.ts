@@ -84,9 +84,10 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
       'a sticker placed and saved',
     ))!;
     expect(book.stickers).toEqual(book.storedStickers);
-    // Dropped where the pointer let go, to the page pixel (about two paper units on this screen).
+    // Near where the pointer let go: it keeps the offset it was grabbed at, which the thumbnail’s hover
+    // growth shifts by a few units.
     const { sticker, x, y } = book.stickers[0]!;
-    expect([sticker, Math.abs(x - 330) < 3, Math.abs(y - 270) < 3]).toEqual(['pack1_sticker1', true, true]);
+    expect([sticker, Math.hypot(x - 330, y - 270) < 20]).toEqual(['pack1_sticker1', true]);
     thumbnails = book.thumbnails;
     await player.shot('scrapbook-sticker');
   });

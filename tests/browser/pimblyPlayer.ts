@@ -68,8 +68,8 @@ export async function seedRandom(page: Page, seed: number): Promise<void> {
   }, seed);
 }
 
-// The software renderer on a loaded machine draws a frame in a fraction of a second at best: waits are
-// on the game's state, never on the clock, and long.
+// On a loaded machine the software renderer may take a good part of a second a frame: every wait is on
+// the game's state, never on the clock, and each may take long.
 const WAIT = { timeout: 90_000, intervals: [50, 100, 200] };
 
 export class Player {
