@@ -1,7 +1,9 @@
 // Pimbly played as a player plays it: opened from the launcher's card, every screen reached with real
 // mouse presses and drags at the places the test hooks name, each screen photographed on the way.
 import { expect, test } from '@playwright/test';
-import { withTestBundle } from './pimblyPage';
+import { resolve } from 'node:path';
+import { SHOTS_DIR } from './fixtureGames';
+import { gate, withTestBundle } from './pimblyPage';
 import { mousePointer, Player, seedRandom } from './pimblyPlayer';
 import { recordWithCoins } from './pimblyRecord';
 
@@ -16,7 +18,14 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
   test.setTimeout(600_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withTestBundle(page);
+  // The script and the last skeleton wait at gates, so the splash and the preloader can be photographed.
+  const script = gate();
+  const lastSkeleton = gate();
+  await withTestBundle(page, script.wait);
+  await page.route('**/mirel_anim_upscaled.skeleton.json', async (route) => {
+    await lastSkeleton.wait;
+    await route.continue();
+  });
   await seedRandom(page, 11);
   const player = new Player(page, mousePointer(page), 'mouse');
   /** Thumbnails in the scrapbook's menu before the shop. */
@@ -29,6 +38,12 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     await page.evaluate(({ key, text }) => localStorage.setItem(key, text), recordWithCoins(SEEDED_COINS));
     await page.locator('#game2').click();
     await page.waitForURL('**/pimbly/index.html?bundle=1*');
+    await expect(page.locator('#vlib-overlay-splash')).toBeVisible();
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'pimbly-e2e-mouse-splash.png') });
+    script.open();
+    await player.settledOn('Preloader');
+    await player.shot('preloader');
+    lastSkeleton.open();
     await player.settledOn('MainMenu');
     await player.shot('main-menu');
   });
@@ -75,14 +90,7 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     await player.shot('scrapbook-help');
     await player.press({ picture: 'but_fwd_def' });
     await player.settledOn('Scrapbook');
-    const from = await player.call('scrapbookPoint', { thumbnail: 0 });
-    const to = await player.call('scrapbookPoint', { paper: { x: 330, y: 270 } });
-    await player.drag([from!, to!]);
-    const book = (await player.until(
-      () => player.call('scrapbook'),
-      (b) => Boolean(b && b.storedStickers.length === 1 && !b.busy),
-      'a sticker placed and saved',
-    ))!;
+    const book = await player.placeSticker({ thumbnail: 0 }, { paper: { x: 330, y: 270 } });
     expect(book.stickers).toEqual(book.storedStickers);
     // Near where the pointer let go: it keeps the offset it was grabbed at, which the thumbnail’s hover
     // growth shifts by a few units.

@@ -4,6 +4,7 @@ import { expect, type Frame, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import type { GameState, PagePoint } from '../../src/match/pimbly/boot/gameTestHooks';
 import type { PressTarget, RouteState } from '../../src/match/pimbly/boot/routeProbe';
+import type { ScrapbookState, ScrapbookTarget } from '../../src/match/pimbly/boot/scrapbookProbe';
 import type { LevelMapState, PimblyTestHooks } from '../../src/match/pimbly/boot/testHooks';
 import { SHOTS_DIR } from './fixtureGames';
 
@@ -215,14 +216,12 @@ export class Player {
     await this.fastForward(300);
     await this.untilGame((s) => s.tutorialStep === 1.5 && s.tutorialActive && s.interactive, 'first step');
     await this.shot('game-tutorial');
-    await this.drag((await this.chain(3, 3))!);
-    await this.untilGame((s) => s.submitting || s.matchesMade === 1, 'the first chain taken');
+    await this.dragChain(() => this.chain(3, 3), 'the first chain');
     await this.fastForward(60);
     await this.untilGame((s) => s.matchesMade === 1, 'the first chain played');
     await this.fastForward(150);
     await this.untilGame((s) => s.tutorialStep === 2.5 && s.interactive, 'the long-chain step');
-    await this.drag((await this.chain(5, 20))!);
-    await this.untilGame((s) => s.submitting || s.matchesMade === 2, 'the long chain taken');
+    await this.dragChain(() => this.chain(5, 20), 'the long chain');
     await this.fastForward(60);
     await this.untilGame((s) => s.matchesMade === 2 && !s.interactive, 'the long chain played');
     await this.fastForward(150);
@@ -239,6 +238,53 @@ export class Player {
     return s.request!;
   }
 
+  /**
+   * Drags the chain found until the field takes it. On a loaded machine an icon may still roll between
+   * the search and the drag, and the drag then misses it: the search and the drag are made again.
+   */
+  async dragChain(find: () => Promise<PagePoint[] | null>, what: string): Promise<void> {
+    const before = (await this.game())!;
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const chain = await find();
+      if (chain) {
+        await this.drag(chain);
+        await this.frames(2);
+        const after = (await this.game())!;
+        if (after.levelEnded || after.submitting || after.matchesMade > before.matchesMade) return;
+      }
+      await this.fastForward(30);
+    }
+    throw new Error(`${what}: the field took none of five drags`);
+  }
+
+  /**
+   * Drags from a thumbnail of the scrapbook's menu onto the page, once the scrapbook is still, until a
+   * sticker lands there (the same rolling of a loaded machine can make the press miss); returns the
+   * scrapbook once the sticker is saved.
+   */
+  async placeSticker(from: ScrapbookTarget, to: ScrapbookTarget): Promise<ScrapbookState> {
+    const still = () =>
+      this.until(
+        () => this.call('scrapbook'),
+        (b) => Boolean(b && !b.busy),
+        'the scrapbook still',
+      );
+    const before = (await still())!.stickers.length;
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const [a, b] = [await this.call('scrapbookPoint', from), await this.call('scrapbookPoint', to)];
+      await this.drag([a!, b!]);
+      await this.frames(2);
+      const book = (await still())!;
+      if (book.stickers.length > before)
+        return (await this.until(
+          () => this.call('scrapbook'),
+          (s) => Boolean(s && s.storedStickers.length > before && !s.busy),
+          'the sticker saved',
+        ))!;
+    }
+    throw new Error('no sticker landed after three drags');
+  }
+
   /** Drags the longest chain once the field takes a drag; returns the state after the move, or the end. */
   async playMove(): Promise<GameState> {
     const before = await this.untilGame(
@@ -246,7 +292,7 @@ export class Player {
       'the field takes a drag',
     );
     if (before.levelEnded) return before;
-    await this.drag((await this.chain(3, 40, false))!);
+    await this.dragChain(() => this.chain(3, 40, false), `move ${before.matchesMade + 1}`);
     await this.untilGame(
       (s) => s.levelEnded || s.matchesMade > before.matchesMade,
       `move ${before.matchesMade + 1} played`,
