@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import type { PimblyState, PimblyTestHooks, PimblyTestPage } from '../../src/match/pimbly/boot/testHooks';
 import { mainStage, preloaderStage, skeletonStage } from '../../src/match/pimbly/content/loadingStages';
 import { SHOTS_DIR } from './fixtureGames';
-import { withTestBundle } from './pimblyPage';
+import { gate, withTestBundle } from './pimblyPage';
 
 type HookPage = { pimblyTest?: PimblyTestHooks; preloadEnded?: number; preloadHookCalls?: number };
 /** The page-level function a host app defines to hear that the preload is over. */
@@ -27,13 +27,6 @@ async function until(page: Page, check: (s: PimblyState) => boolean, timeout = 2
     )
     .toBe(true);
   return state(page);
-}
-
-/** A gate a route waits at until the test opens it. */
-function gate(): { wait: Promise<void>; open(): void } {
-  let open = () => {};
-  const wait = new Promise<void>((done) => (open = done));
-  return { wait, open };
 }
 
 /** The path below the game's assets folder of every GET the page sent there, in order, retries folded in. */

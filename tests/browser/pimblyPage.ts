@@ -7,3 +7,10 @@ export async function withTestBundle(page: Page, ready: Promise<void> = Promise.
     await route.fulfill({ status: 302, headers: { location: '/fixtures/pimbly-test/bundle.js' } });
   });
 }
+
+/** A gate a route waits at until the test opens it. */
+export function gate(): { wait: Promise<void>; open(): void } {
+  let open = () => {};
+  const wait = new Promise<void>((done) => (open = done));
+  return { wait, open };
+}

@@ -3,7 +3,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { PimblyTestHooks, SavedProgressState } from '../../src/match/pimbly/boot/testHooks';
 import { withTestBundle } from './pimblyPage';
-import { BUNDLE, hostAddress, origins } from './storageHosts';
+import { BUNDLE, openGameInHost, origins } from './storageHosts';
 
 const GAME_PATH = '/pimbly/index.html';
 const GAME_QUERY = '?bundle=1&tin=no';
@@ -68,24 +68,7 @@ const MODES: [string, StorageMode][] = [
     'a host page on another origin keeping the store',
     {
       async open(page, { game, host }) {
-        // The game page learns from its settings that its parent keeps its stores.
-        await page.addInitScript(() => {
-          if (window === window.top) return;
-          let initLibrary: ((prepping: () => void) => unknown) | undefined;
-          Object.defineProperty(window, 'initLibrary', {
-            configurable: true,
-            set: (real) => (initLibrary = real),
-            get: () =>
-              initLibrary &&
-              ((prepping: () => void) => {
-                (window as unknown as GameWindow).mUtils.rules.STORAGE_POSTMESSAGE = 1;
-                return initLibrary!(prepping);
-              }),
-          });
-        });
-        await page.goto(host + '/fixtures/storage-host/index.html');
-        await page.evaluate(() => localStorage.clear());
-        await page.goto(hostAddress(host, { game: game + GAME_PATH + GAME_QUERY }));
+        await openGameInHost(page, host, game + GAME_PATH + GAME_QUERY);
       },
       emulation: { forced: true, localStorage: true },
     },

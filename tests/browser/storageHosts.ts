@@ -25,3 +25,29 @@ export function hostNotices(page: Page): Promise<Array<Record<string, unknown>>>
     () => (window as unknown as { hostNotices: Array<Record<string, unknown>> }).hostNotices,
   );
 }
+
+/**
+ * Opens the game page in a frame of the example host page on another origin, after the host's own store
+ * is emptied; the game page learns from its settings that its parent keeps its stores.
+ */
+export async function openGameInHost(page: Page, host: string, gameAddress: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top) return;
+    let initLibrary: ((prepping: () => void) => unknown) | undefined;
+    Object.defineProperty(window, 'initLibrary', {
+      configurable: true,
+      set: (real) => (initLibrary = real),
+      get: () =>
+        initLibrary &&
+        ((prepping: () => void) => {
+          (
+            window as unknown as { mUtils: { rules: Record<string, unknown> } }
+          ).mUtils.rules.STORAGE_POSTMESSAGE = 1;
+          return initLibrary!(prepping);
+        }),
+    });
+  });
+  await page.goto(host + HOST_PAGE);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(hostAddress(host, { game: gameAddress }));
+}

@@ -39,6 +39,7 @@ import { ScrapbookScreen } from '../scrapbook/ScrapbookScreen';
 import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarget } from './scrapbookProbe';
 import { GameScreen } from '../screens/GameScreen';
 import { gameState, gameTutorialChain, type GameState, type PagePoint } from './gameTestHooks';
+import { pressPoint, routeState, type PressTarget, type RouteState } from './routeProbe';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -169,6 +170,9 @@ export interface PimblyTestHooks {
     type: string | null,
     takeFirst: boolean,
   ): PagePoint[] | null;
+  // The whole game end to end
+  route(): RouteState;
+  pressPoint(target: PressTarget): PagePoint | undefined;
 }
 
 /** The page globals of the test hooks. */
@@ -254,6 +258,8 @@ export function installTestHooks(page: PimblyTestPage): void {
     scrapbookPoint,
     game: gameState,
     gameTutorialChain,
+    route: routeState,
+    pressPoint,
   };
 }
 
