@@ -19,8 +19,6 @@ const CHAINS = 4;
 const AIM_MB = 96;
 const MB = 2 ** 20;
 
-const hooks = () => (window as unknown as HookWindow).pimblyTest;
-
 buildFixturePages();
 const browser = await launchBenchChromium();
 try {
@@ -31,22 +29,24 @@ try {
     const step = (steps: number) =>
       page.evaluate(([n, k]) => (window as unknown as HookWindow).pimblyTest.soakRun(n!, k!), [steps, 1]);
     await step(30);
-    menus.push(await page.evaluate(() => hooks().textureMemory()));
+    menus.push(await page.evaluate(() => (window as unknown as HookWindow).pimblyTest.textureMemory()));
     await page.evaluate((level) => (window as unknown as HookWindow).pimblyTest.soakLevel(level), LEVEL);
     let progress = await step(60);
     while (progress.chains < CHAINS || progress.top !== 'GameScreen') progress = await step(60);
-    levels.push(await page.evaluate(() => hooks().textureMemory()));
+    levels.push(await page.evaluate(() => (window as unknown as HookWindow).pimblyTest.textureMemory()));
     await page.close();
   }
   const report = (where: string, runs: TextureMemory[]) => {
     const bytes = median(runs.map((run) => run.bytes)) / MB;
     const counts = runs.map((run) => run.count).join(', ');
+    const drawn = median(runs.map((run) => run.drawnBytes)) / MB;
     console.log(
       aimLine(
         `Pimbly decoded texture memory on the GPU, ${where}`,
         bytes,
         { atMost: AIM_MB, unit: 'MB', digits: 1 },
-        `median of ${RUNS} page loads; ${counts} textures uploaded`,
+        `${drawn.toFixed(1)} MB of it used by the last draw, the rest kept from earlier screens; ` +
+          `median of ${RUNS} page loads; ${counts} textures uploaded`,
       ),
     );
     if (bytes <= AIM_MB) return;
