@@ -40,6 +40,9 @@ import { scrapbookPoint, scrapbookState, type ScrapbookState, type ScrapbookTarg
 import { GameScreen } from '../screens/GameScreen';
 import { gameState, gameTutorialChain, type GameState, type PagePoint } from './gameTestHooks';
 import { pressPoint, routeState, type PressTarget, type RouteState } from './routeProbe';
+import { soakCensus, type SoakCensus } from './soakCensus';
+import { SoakDriver, type FrameLoop, type SoakProgress } from './soakDriver';
+import { lastDrawTime, textureMemory, uploadedSources, type TextureMemory } from './textureMemory';
 
 /** What a browser test reads of the running game. */
 export interface PimblyState {
@@ -173,6 +176,15 @@ export interface PimblyTestHooks {
   // The whole game end to end
   route(): RouteState;
   pressPoint(target: PressTarget): PagePoint | undefined;
+  // Soak and memory
+  textureMemory(): TextureMemory;
+  soakCensus(): SoakCensus;
+  /** Steps the frame loop `steps` times faster than real time, drawing one in `drawEvery`, as a scripted player goes round. */
+  soakRun(steps: number, drawEvery: number): SoakProgress;
+  /** The level the scripted player opens from the map each time (every level unlocked); undefined: the current one. */
+  soakLevel(level: number | undefined): void;
+  /** While `home`, the scripted player heads for the main menu and stays there; else it goes round again. */
+  soakHome(home: boolean): void;
 }
 
 /** The page globals of the test hooks. */
@@ -260,7 +272,21 @@ export function installTestHooks(page: PimblyTestPage): void {
     gameTutorialChain,
     route: routeState,
     pressPoint,
+    // Soak and memory
+    textureMemory: () => textureMemory(uploadedSources(Common.renderer), lastDrawTime(Common.renderer)),
+    soakCensus,
+    soakRun: (steps, drawEvery) => soakDriver(page).run(steps, drawEvery),
+    soakLevel: (level) => soakDriver(page).chooseLevel(level),
+    soakHome: (home) => soakDriver(page).goHome(home),
   };
+}
+
+let driver: SoakDriver | undefined;
+
+/** One driver a page, made on first use: it takes gsap's clock over. */
+function soakDriver(page: PimblyTestPage): SoakDriver {
+  driver ??= new SoakDriver(page.main as FrameLoop);
+  return driver;
 }
 
 function levelMapState(map: LevelMapScreen): LevelMapState {

@@ -142,6 +142,8 @@ export class ScrapbookScreen extends SimpleScreen {
       this._page.dispose();
     }
     this._animations.release();
+    // Left through the shop, the back button still bounces on gsap's clock.
+    if (this._backButton) Tween.buttonStopBounce(this._backButton);
     this._menu.dispose();
     this._edit.dispose();
     this._pageCounter.dispose();

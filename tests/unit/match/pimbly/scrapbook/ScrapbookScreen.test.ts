@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import scrapbookFile from '../../../../../data/pimbly/scrapbook.json';
 import { loadScrapbookCatalogue } from '../../../../../src/match/pimbly/save/ScrapbookCatalogue';
@@ -98,6 +99,16 @@ describe('coming back to the screen', () => {
     back.signals.click.dispatch(back, {} as never);
     expect(back.scale.x).toBe(1);
     screen.dispose();
+  });
+
+  it('leaving while the back button bounces (for the shop) ends the bounce with the screen', () => {
+    const screen = open();
+    const { scale } = (screen as unknown as { _backButton: Button })._backButton;
+    screen.animateIn();
+    run(0.1);
+    expect(gsap.getTweensOf(scale).length).toBeGreaterThan(0);
+    screen.dispose();
+    expect(gsap.getTweensOf(scale)).toEqual([]);
   });
 });
 
