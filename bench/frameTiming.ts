@@ -55,6 +55,12 @@ export function launchBenchChromium(): Promise<Browser> {
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+    args: [
+      '--disable-background-networking',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      // performance.memory exact rather than rounded, for the benches that read the heap.
+      '--enable-precise-memory-info',
+    ],
   });
 }

@@ -3,7 +3,9 @@
 // chain every 60 frames, so icons leave, floats rise, coins fly, messages pop and the field refills:
 //  - script time per frame (each requestAnimationFrame callback: the game's update and render),
 //    95th percentile over the scripted turns;
-//  - long tasks over 50 ms while they run (the browser's own long-task entries).
+//  - long tasks over 50 ms while they run (the browser's own long-task entries);
+//  - JS heap growth per turn: heap used after the turns less heap used after a collection before them,
+//    so what the turns allocate shows unless a collection ran meanwhile (then it reads low).
 // Each the median of several page loads. Builds the fixture pages itself; `npm run bench` builds the bundle.
 import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
@@ -86,12 +88,19 @@ const playLongestChain = (page: Page): Promise<boolean> =>
     return true;
   });
 
+/** The page's JS heap in use, exact with `--enable-precise-memory-info`. */
+const usedHeap = (page: Page): Promise<number> =>
+  page.evaluate(
+    () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+  );
+
 buildFixturePages();
 const browser = await launchBenchChromium();
 try {
   const p95: number[] = [];
   const med: number[] = [];
   const longTasks: number[] = [];
+  const heapPerTurn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
     await page.route(`${ORIGIN}/**`, (route) => {
@@ -124,6 +133,9 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await frames(page, 30);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBefore = await usedHeap(page);
     await page.evaluate(() => ((window as unknown as BenchWindow).benchRecord = true));
     for (let turn = 0; turn < TURNS; turn++) {
       await playLongestChain(page);
@@ -134,6 +146,7 @@ try {
       w.benchRecord = false;
       return { steps: w.benchSteps, tasks: w.benchLongTasks };
     });
+    heapPerTurn.push((await usedHeap(page)) - heapBefore);
     p95.push(percentile95(steps));
     med.push(median(steps));
     longTasks.push(tasks.length);
@@ -155,6 +168,11 @@ try {
       { atMost: 0, unit: 'tasks', digits: 0 },
       `all runs ${longTasks.join(', ')}; ${note}`,
     ),
+  );
+  const kib = heapPerTurn.map((bytes) => bytes / TURNS / 1024);
+  console.log(
+    `Pimbly game screen, JS heap growth per chain played: ${median(kib).toFixed(0)} KiB ` +
+      `(all runs ${kib.map((v) => v.toFixed(0)).join(', ')} KiB; a collection during the turns hides what it freed; ${note})`,
   );
 } finally {
   await browser.close();

@@ -32,7 +32,11 @@ export class FeverLook {
     this._faded = faded;
     this._lightsLayer = lightsLayer;
     this._lightsAt = lightsAt;
-    for (const layer of faded) layer.alpha = 0;
+    for (const layer of faded) {
+      layer.alpha = 0;
+      // Faded out they are not drawn at all: two stage-sized pictures at alpha 0 still cost every frame.
+      layer.visible = false;
+    }
   }
 
   get lightsOn(): boolean {
@@ -61,7 +65,10 @@ export class FeverLook {
   private _fade(alpha: number): void {
     for (const layer of this._faded) {
       this._group.killTweensOf(layer);
-      this._group.to(layer, { alpha, duration: FADE_SECONDS, ease: 'sine.inOut' });
+      layer.visible = true;
+      this._group.to(layer, { alpha, duration: FADE_SECONDS, ease: 'sine.inOut' }, () => {
+        layer.visible = alpha > 0;
+      });
     }
   }
 }

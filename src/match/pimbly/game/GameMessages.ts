@@ -23,11 +23,15 @@ function messageText(key: StringKey, count: number | undefined): TextSource {
 /**
  * The texts that pop over the play field: the small praise over a scored chain, which sways as it
  * rises, and the large messages at the message point. Each removes itself when it has shrunk away.
+ * A text that has gone waits for the next message of the same words: drawing live text anew (its
+ * canvas, then its upload) costs a long frame, and a level repeats the same few messages.
  */
 export class GameMessages {
   private readonly _layer: Container;
   private readonly _group: AnimationGroup;
-  private readonly _shown = new Set<TranslatableText>();
+  /** Each message up, with the words and style it was made for. */
+  private readonly _shown = new Map<TranslatableText, string>();
+  private readonly _spare = new Map<string, TranslatableText[]>();
 
   /** @param layer where the messages show, on top of everything */
   constructor(layer: Container, group: AnimationGroup) {
@@ -68,10 +72,12 @@ export class GameMessages {
     });
   }
 
-  /** Every message goes; the owner's group has ended their tweens. */
+  /** Every message goes, shown or waiting; the owner's group has ended their tweens. */
   dispose(): void {
-    for (const text of this._shown) text.destroy({ children: true });
+    for (const text of this._shown.keys()) text.destroy({ children: true });
+    for (const texts of this._spare.values()) for (const text of texts) text.destroy({ children: true });
     this._shown.clear();
+    this._spare.clear();
   }
 
   private _text(
@@ -81,23 +87,32 @@ export class GameMessages {
     field: PointData,
     at: PointData,
   ): TranslatableText {
-    const text = new TranslatableText(messageText(key, count), {
-      atlas: style,
-      align: BitmapText.ALIGN_CENTER,
-    });
+    const source = messageText(key, count);
+    const words = `${style}\u0000${source}`;
+    const text = this._spare.get(words)?.pop() ?? this._make(source, style);
     text.position.set(field.x + at.x, field.y + at.y);
-    text.eventMode = 'none';
-    text.hitArea = new Rectangle();
     text.scale.set(0);
     this._layer.addChild(text);
-    this._shown.add(text);
+    this._shown.set(text, words);
+    return text;
+  }
+
+  private _make(source: TextSource, style: TextStyleName): TranslatableText {
+    const text = new TranslatableText(source, { atlas: style, align: BitmapText.ALIGN_CENTER });
+    text.eventMode = 'none';
+    text.hitArea = new Rectangle();
     return text;
   }
 
   private _remove(text: TranslatableText): void {
-    if (!this._shown.delete(text)) return;
+    const words = this._shown.get(text);
+    if (words === undefined) return;
+    this._shown.delete(text);
     this._group.killTweensOf(text);
     this._group.killTweensOf(text.scale);
-    text.destroy({ children: true });
+    text.removeFromParent();
+    const spare = this._spare.get(words);
+    if (spare) spare.push(text);
+    else this._spare.set(words, [text]);
   }
 }

@@ -126,6 +126,8 @@ export class Hud extends Container implements LevelHud {
   init(): void {
     // Not a press target itself; and no hit area, which in PixiJS would hide the shuffle button from presses too.
     this.eventMode = 'passive';
+    // Every new score lays its glyphs out again: that rebuilds only the display's own draw list.
+    this.isRenderGroup = true;
     const textures = new HudTextures(Common.renderer);
     this._textures = textures;
     this._upperPanel = this._buildUpperPanel(textures);

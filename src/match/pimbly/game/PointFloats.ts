@@ -15,6 +15,8 @@ const RISE = 100;
 const RISE_SECONDS = 0.8;
 const BADGE = { x: 30, scale: 0.3, grown: 0.8 };
 
+const badgeText = (factor: number): string => `x${factor}`;
+
 /** Renders a text of the style into a texture of its own, at resolution 1. */
 function paintText(text: string, style: TextStyleName): import('pixi.js').Texture {
   const label = new TranslatableText(literalText(text), { atlas: style });
@@ -47,6 +49,16 @@ export class PointFloats {
   /** Different pictures made so far. */
   get pictureCount(): number {
     return this._textures.size;
+  }
+
+  /**
+   * Paints ahead the pictures a level can show: its icons' and frozen layers' points, a block's points
+   * and the factor badges. Painting one costs a render into a new texture, too slow for mid-play.
+   */
+  prepare(points: Iterable<number>, blockPoints: number, factors: Iterable<number>): void {
+    for (const label of points) this._textures.get(String(label), POINTS_STYLE);
+    this._textures.get(String(blockPoints), BLOCK_STYLE);
+    for (const factor of factors) if (factor > 1) this._textures.get(badgeText(factor), BADGE_STYLE);
   }
 
   /** A float from its point in the field, whose top left is at `field`. */
@@ -82,7 +94,7 @@ export class PointFloats {
   }
 
   private _addBadge(float: Sprite, factor: number): void {
-    const badge = new Sprite(this._textures.get(`x${factor}`, BADGE_STYLE));
+    const badge = new Sprite(this._textures.get(badgeText(factor), BADGE_STYLE));
     badge.anchor.set(0.5);
     badge.scale.set(BADGE.scale);
     badge.x = BADGE.x;

@@ -194,6 +194,7 @@ export class GameScreen extends SimpleScreen {
 
     this.addChild(this._hud);
     this._floats = new PointFloats(this, this._group);
+    this._prepareFloats();
     this._messages = new GameMessages(this, this._group);
     this._flights = new HudFlights(this, this._group);
     this._listen();
@@ -265,6 +266,15 @@ export class GameScreen extends SimpleScreen {
     this._fieldView.dispose();
     for (const snapshot of snapshots) snapshot.destroy(true);
     super.dispose();
+  }
+
+  /** Every float picture the level's settings allow, painted now rather than at a first chain. */
+  private _prepareFloats(): void {
+    const s = this._levelData.settings;
+    const fever = s.fever_score_multiplier;
+    const pair = s.powerpair_powerup_score_multiplier;
+    const perIcon = Object.values(s.combos).map((combo) => combo.per_icon);
+    this._floats.prepare(new Set([...perIcon, s.frozen_points]), s.solid_points, [fever, pair, fever * pair]);
   }
 
   /** Without its pictures the level is played without a pause button, rather than not at all. */

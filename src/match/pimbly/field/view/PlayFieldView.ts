@@ -57,6 +57,9 @@ export class PlayFieldView extends Container implements FieldPresenter {
 
   constructor(field: PlayField, physicsDebug = Utils.getURLParameter(PHYSICS_DEBUG_PARAMETER) === 'true') {
     super();
+    // Icons and effects come and go all the time: in a group of its own, a change rebuilds only the
+    // field's draw list, not the whole screen's.
+    this.isRenderGroup = true;
     this.field = field;
     this._physicsDebug = physicsDebug;
   }

@@ -66,6 +66,25 @@ describe('GameMessages', () => {
     expect((layer.children[0] as Container & { text: string }).text).toBe('3 MOVES LEFT!');
   });
 
+  it('a gone message is shown again by the next one of the same words, and only then', () => {
+    const praise = { chainLength: 4, x: 200, y: 300, key: 'GAME_MESSAGE_AMAZING' } as const;
+    messages.addMessage(praise, FIELD);
+    const first = layer.children[0] as Container & { text: string };
+    run(2);
+    messages.addMessage(praise, FIELD);
+    messages.addMessage(praise, FIELD);
+    messages.addLargeMessage({ key: 'GAME_MESSAGE_MOVESLEFT', count: 3, x: 570, y: 350 }, FIELD);
+    const [again, second, large] = layer.children as (Container & { text: string })[];
+    expect([again === first, second === first, large!.text]).toEqual([true, false, '3 MOVES LEFT!']);
+    // Shown again from the start: at the new point, grown from nothing, swaying afresh.
+    expect([again!.x, again!.y, again!.scale.x]).toEqual([610, 285, 0]);
+    run(2);
+    expect([messages.count, layer.children.length]).toEqual([0, 0]);
+    expect(heldByAnimator()).toEqual({ tweens: 0, timers: 0, emitters: 0 });
+    messages.dispose();
+    expect([first.destroyed, second!.destroyed, large!.destroyed]).toEqual([true, true, true]);
+  });
+
   it('a paused game holds every message where it stands', () => {
     messages.addMessage({ chainLength: 7, x: 200, y: 300, key: 'GAME_MESSAGE_CHAINMOVE', count: 7 }, FIELD);
     messages.addLargeMessage({ key: 'GAME_MESSAGE_GO', x: 570, y: 350 }, FIELD);
