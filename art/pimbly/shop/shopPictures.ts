@@ -150,13 +150,16 @@ function shopBoxBoughtSvg(): string {
   const w = CARD_SIZE.width + 2 * CARD_OFFSET.x;
   const h = CARD_SIZE.height + 2 * CARD_OFFSET.y;
   const { body, defs } = card(CARD_OFFSET.x, CARD_OFFSET.y, BOUGHT, 'bought');
-  const sx = w - 62;
-  const sy = 72;
+  // Small and out on the top-right corner, so the pack's name beside it still reads.
+  const sx = w - 42;
+  const sy = 44;
   const seal =
+    `<g transform="translate(${sx} ${sy}) scale(0.72) translate(${-sx} ${-sy})">` +
     `<path d="${starPath(sx, sy, 56, 46, 14)}" ${inked('url(#seal)', 5)}/>` +
     `<circle cx="${sx}" cy="${sy}" r="36" fill="none" stroke="${WHITE}" stroke-width="4" stroke-dasharray="6 6"/>` +
     `<path d="M${sx - 20} ${sy}L${sx - 4} ${sy + 16}L${sx + 22} ${sy - 14}" fill="none" stroke="${INK}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${sx - 20} ${sy}L${sx - 4} ${sy + 16}L${sx + 22} ${sy - 14}" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
+    `<path d="M${sx - 20} ${sy}L${sx - 4} ${sy + 16}L${sx + 22} ${sy - 14}" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `</g>`;
   const sparkles = [
     [20, 120, 16],
     [28, 520, 12],

@@ -43,7 +43,8 @@ const PANEL_SHIFT_X = 20;
 const PANEL_DROP = 315;
 const TEXT = { y: -25, maxWidth: 450, maxHeight: 100, style: 'white30_nostroke' } as const;
 const COINS_TOTAL = { fromLeftButton: -50, fromCentreY: -355 } as const;
-const FORWARD_BUTTON = { x: 45, y: 170 } as const;
+/** Below the board's bottom-right corner, clear of it on a 4:3 screen where nothing is free beside it. */
+const FORWARD_BUTTON = { x: -10, y: 232 } as const;
 /** The flying coins land this far right of and below the counter's corner. */
 const COIN_TARGET = { x: 50, y: 50 } as const;
 const LINE_STYLE = { width: 30, colour: 0x661b49, dotRadius: 15 } as const;

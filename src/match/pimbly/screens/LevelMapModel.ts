@@ -24,8 +24,8 @@ export const UNLOCKED_SURROUND_SPREAD = 1.2;
 export const HOLDER_START_OFFSET = 50;
 /** The level a screen centres on comes to this screen x (50 right of the 1900-wide stage's centre). */
 export const CENTRED_SCREEN_X = 1000;
-/** The marker's rest spot beside a button's centre. */
-export const MARKER_REST_OFFSET = { x: -45, y: 50 } as const;
+/** The marker's rest spot beside a button's centre, left of its number so the number reads. */
+export const MARKER_REST_OFFSET = { x: -80, y: 50 } as const;
 /** The top of the marker's jump off the old level, beside that button's centre. */
 export const MARKER_JUMP_OFFSET = { x: -22.5, y: -100 } as const;
 /** A press and its release this far apart (stage units) is a drag, never a press of a level button. */

@@ -8,8 +8,8 @@ import { TranslatableText } from '../text/TranslatableText';
 /** Top of the box below the stage's top edge. */
 const TOP = 25;
 const TEXT_Y = 17;
-/** The text keeps this much of the box's width free, for its rounded ends. */
-const TEXT_MARGIN = 50;
+/** The text keeps this much of the box free on either side: its rounded end and the star on it. */
+const TEXT_MARGIN = 76;
 
 /** The title box at the top centre of a screen. */
 export class ScreenTitle extends Container {
@@ -23,7 +23,7 @@ export class ScreenTitle extends Container {
     const text = new TranslatableText(this._title, {
       atlas: 'pink50_titles',
       align: BitmapText.ALIGN_CENTER,
-      maxWidth: box.width - TEXT_MARGIN,
+      maxWidth: box.width - 2 * TEXT_MARGIN,
     });
     text.y = TEXT_Y;
     this.addChild(box, text);

@@ -94,7 +94,7 @@ describe('the marker', () => {
     const jump = jumpCurve(from);
     expect(jump.at(0, point)).toEqual(from);
     expect(jump.at(1, { x: 0, y: 0 })).toEqual(markerRestSpot(from));
-    expect(markerRestSpot(from)).toEqual({ x: 555, y: 350 });
+    expect(markerRestSpot(from)).toEqual({ x: 520, y: 350 });
     // It rises above the button on the way.
     expect(jump.at(0.4, { x: 0, y: 0 }).y).toBeLessThan(from.y - 60);
   });
