@@ -2,6 +2,7 @@
 // mouse presses and drags at the places the test hooks name, each screen photographed on the way.
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
+import { MARKER_REST_OFFSET } from '../../src/match/pimbly/screens/LevelMapModel';
 import { SHOTS_DIR } from './fixtureGames';
 import { gate, withTestBundle } from './pimblyPage';
 import { mousePointer, Player, seedRandom } from './pimblyPlayer';
@@ -73,7 +74,7 @@ test('from the launcher through the menu, level 1 and its result, the scrapbook,
     // The marker hops on from level 1 to the level it unlocked.
     const map = await player.until(
       () => player.call('levelMap'),
-      (m) => Boolean(m && Math.abs(m.marker.x - (m.buttons[1]!.x - 45)) < 1),
+      (m) => Boolean(m && Math.abs(m.marker.x - (m.buttons[1]!.x + MARKER_REST_OFFSET.x)) < 1),
       'the marker at level 2',
     );
     expect(map!.buttons.slice(0, 3).map((b) => [b.locked, b.stars > 0])).toEqual([
