@@ -125,6 +125,10 @@ export class Main {
       antialias: false,
       preserveDrawingBuffer: false,
       autoDensity: false,
+      // Each screen has its own atlases; once it is gone they need not stay on the GPU for the renderer's
+      // default minute. A screen coming back uploads them again on its first draw.
+      gcMaxUnusedTime: 15_000,
+      gcFrequency: 5_000,
     };
     createRenderer(settings, Device.canvasOnly).then(
       (renderer) => {

@@ -9,6 +9,10 @@ export interface RendererSettings {
   antialias: boolean;
   preserveDrawingBuffer: boolean;
   autoDensity: boolean;
+  /** Milliseconds a texture, buffer or drawing may go unused on the GPU before the renderer frees it. */
+  gcMaxUnusedTime: number;
+  /** Milliseconds between the renderer's checks for such. */
+  gcFrequency: number;
 }
 
 /** The renderer kind the page gets: WebGL where it works and is not ruled out, else the canvas one. */
