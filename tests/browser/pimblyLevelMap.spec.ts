@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import type { LevelMapState, PimblyTestHooks, PimblyTestPage } from '../../src/match/pimbly/boot/testHooks';
+import { MARKER_REST_OFFSET } from '../../src/match/pimbly/screens/LevelMapModel';
 import { SHOTS_DIR } from './fixtureGames';
 import { withTestBundle } from './pimblyPage';
 
@@ -127,9 +128,9 @@ for (const viewport of VIEWPORTS) {
       const to = start.buttons[12]!;
       const landed = await until(
         page,
-        (s) => s.shownDots[11] === 2 && Math.abs(s.marker.x - (to.x - 45)) < 1,
+        (s) => s.shownDots[11] === 2 && Math.abs(s.marker.x - (to.x + MARKER_REST_OFFSET.x)) < 1,
       );
-      expect(landed.marker.y).toBeLessThanOrEqual(to.y + 50 + 0.5);
+      expect(landed.marker.y).toBeLessThanOrEqual(to.y + MARKER_REST_OFFSET.y + 0.5);
       expect(landed.buttons.slice(0, 12).every((b) => b.stars === 2)).toBe(true);
       await page.waitForTimeout(1200);
       await shot(page, 'midgame-landed');
@@ -144,7 +145,7 @@ for (const viewport of VIEWPORTS) {
       expect(state.buttons.every((b) => b.stars === 3 && !b.locked)).toBe(true);
       expect(state.shownDots.reduce((a, b) => a + b)).toBe(99);
       // With every level beaten the current level is level 1: the marker bounces there, no hop.
-      expect(state.marker.x).toBeCloseTo(state.buttons[0]!.x - 45, 0);
+      expect(state.marker.x).toBeCloseTo(state.buttons[0]!.x + MARKER_REST_OFFSET.x, 0);
       await shot(page, 'finished');
       // Press on level 5 and drag left: the map follows the pointer, so the release comes back over
       // level 5 itself, 250 units from where the press began. No level starts.
