@@ -7,11 +7,10 @@
 //  - JS heap growth per turn: heap used after the turns less heap used after a collection before them,
 //    so what the turns allocate shows unless a collection ran meanwhile (then it reads low).
 // Each the median of several page loads. Builds the fixture pages itself; `npm run bench` builds the bundle.
-import { readFileSync } from 'node:fs';
-import { extname, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { aimLine } from './aimLine';
 import { median } from './median';
+import { seededRandom, serveTestBuild, TEST_BUILD_PAGE } from './pimblyTestBuildPage';
 import {
   buildFixturePages,
   frames,
@@ -20,31 +19,19 @@ import {
   WATCH_FRAMES,
   type FrameTimingWindow,
 } from './frameTiming';
-import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const RUNS = 3;
 const TURNS = 5;
 const FRAMES_PER_TURN = 60;
 const LEVEL = 6;
 const SEED = 5;
-const ORIGIN = 'http://pimbly.bench';
-const root = resolve(import.meta.dirname, '..');
-const dist = resolve(root, 'dist');
-const fixtures = resolve(root, 'build/fixtures');
 
 /**
  * Before the page's scripts: seeded random draws, the level as the test's first screen, frame timing
  * while `benchRecord` is set and the long tasks. Text: the page lacks our compiler's helpers.
  */
 const PAGE_SET_UP = `
-  var a = ${SEED} >>> 0;
-  Math.random = function () {
-    a = (a + 0x6d2b79f5) >>> 0;
-    var t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  window.pimblyTestFirstScreen = function (kit) {
+${seededRandom(SEED)}  window.pimblyTestFirstScreen = function (kit) {
     kit.startProgress();
     window.gameScreen = new kit.screens.GameScreen(${LEVEL});
     return window.gameScreen;
@@ -103,26 +90,9 @@ try {
   const heapPerTurn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      // The game script of the test build, with its first-screen hook, in place of the shipped one.
-      const file =
-        path === '/pimbly/bundle.js'
-          ? resolve(fixtures, 'pimbly-test/bundle.js')
-          : path.startsWith('/fixtures/')
-            ? resolve(fixtures, `.${path.slice('/fixtures'.length)}`)
-            : resolve(dist, `.${path}`);
-      try {
-        return route.fulfill({
-          body: readFileSync(file),
-          contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-        });
-      } catch {
-        return route.fulfill({ status: 404, body: '' });
-      }
-    });
+    await serveTestBuild(page);
     await page.addInitScript(PAGE_SET_UP);
-    await page.goto(`${ORIGIN}/pimbly/index.html?bundle=1&tin=no`);
+    await page.goto(TEST_BUILD_PAGE);
     await page.waitForFunction(() => (window as unknown as BenchWindow).pimblyTest?.game() != null, null, {
       timeout: 120_000,
     });

@@ -1,4 +1,4 @@
-// What the memory benches share: Pimbly's real page from dist/ with the test build of the game script
+// What the Pimbly benches of the test build share: the real page from dist/ with the test build of the game script
 // (its `pimblyTest` hooks) in its place, every random draw seeded, opened until the first main menu
 // takes input.
 import { readFileSync } from 'node:fs';
@@ -9,6 +9,8 @@ import type { PimblyTestHooks } from '../src/match/pimbly/boot/testHooks';
 import { CONTENT_TYPES as TYPES } from '../tools/lib/contentTypes';
 
 const ORIGIN = 'http://pimbly.bench';
+/** Pimbly's page on the origin `serveTestBuild` answers for. */
+export const TEST_BUILD_PAGE = `${ORIGIN}/pimbly/index.html?bundle=1&tin=no`;
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
 const fixtures = resolve(root, 'build/fixtures');
@@ -17,7 +19,7 @@ const fixtures = resolve(root, 'build/fixtures');
 export type HookWindow = { pimblyTest: PimblyTestHooks };
 
 /** A seeded Math.random, as page script text (the page lacks our compiler's helpers). */
-const seededRandom = (seed: number) => `
+export const seededRandom = (seed: number) => `
   var a = ${seed >>> 0};
   Math.random = function () {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -27,12 +29,8 @@ const seededRandom = (seed: number) => `
   };
 `;
 
-/** A new page at the first main menu, once it takes input; with a session of the browser's own protocol. */
-export async function openAtMainMenu(
-  browser: Browser,
-  seed: number,
-): Promise<{ page: Page; cdp: CDPSession }> {
-  const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
+/** Answers the page's requests from dist/, with the test build's game script in place of the shipped one. */
+export async function serveTestBuild(page: Page): Promise<void> {
   await page.route(`${ORIGIN}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     const file =
@@ -50,8 +48,17 @@ export async function openAtMainMenu(
       return route.fulfill({ status: 404, body: '' });
     }
   });
+}
+
+/** A new page at the first main menu, once it takes input; with a session of the browser's own protocol. */
+export async function openAtMainMenu(
+  browser: Browser,
+  seed: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
+  await serveTestBuild(page);
   await page.addInitScript(seededRandom(seed));
-  await page.goto(`${ORIGIN}/pimbly/index.html?bundle=1&tin=no`);
+  await page.goto(TEST_BUILD_PAGE);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MAIN_MENU_READY_MARK, {
     timeout: 180_000,
   });
